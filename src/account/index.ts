@@ -1,0 +1,3 @@
+// What other features may use of account.
+export { UserTypes, default as UserActions, INITIAL_STATE as userInitial, reducer as userReducer } from './state/user';
+export { userRoot } from './state/userHandlers';

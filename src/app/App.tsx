@@ -1,0 +1,22 @@
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStore } from '@/app/store/createStore';
+import { RootContainer } from '@/app/RootContainer';
+
+// Built once when the program loads and kept for its life.
+const store = createStore();
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <RootContainer />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,75 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { AppConfig } from '@/app/config/AppConfig';
+import type { ApiError, Envelope } from './types';
+import { joinUrl } from './query';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+
+const isForm = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
+
+function toApiError(error: unknown): ApiError {
+  if (axios.isAxiosError(error)) {
+    const failure = error as AxiosError<{ message?: string }>;
+    if (failure.response) {
+      const body = failure.response.data;
+      const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
+      return { message, code: failure.response.status };
+    }
+    if (failure.request) return { message: 'No response was received' };
+    return { message: failure.message };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+export interface RestClient {
+  get<T = unknown>(path: string): Promise<Envelope<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<Envelope<T>>;
+  put<T = unknown>(path: string, body?: unknown): Promise<Envelope<T>>;
+  delete<T = unknown>(path: string): Promise<Envelope<T>>;
+  setBaseURL(baseURL: string): void;
+  setAuthorizationToken(token: string): void;
+  /** The Authorization header later calls carry, or undefined before any token was set. */
+  authorizationHeader(): string | undefined;
+}
+
+export function createApiClient(baseURL: string = AppConfig.baseURL): RestClient {
+  let base = baseURL;
+  let authorization: string | undefined;
+  const http: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+  http.interceptors.request.use((config) => {
+    if (authorization !== undefined) config.headers.set('Authorization', authorization);
+    if (isForm(config.data)) config.headers.set('Content-Type', 'multipart/form-data');
+    return config;
+  });
+
+  async function send<T>(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<Envelope<T>> {
+    try {
+      const reply = await http.request<Envelope<T>>({ method, url: joinUrl(base, path), data: body });
+      return reply.data;
+    } catch (error) {
+      throw toApiError(error);
+    }
+  }
+
+  return {
+    get: (path) => send('get', path),
+    post: (path, body) => send('post', path, body),
+    put: (path, body) => send('put', path, body),
+    delete: (path) => send('delete', path),
+    setBaseURL: (next) => {
+      base = next;
+    },
+    setAuthorizationToken: (token) => {
+      authorization = `Bearer ${token ?? ''}`;
+    },
+    authorizationHeader: () => authorization,
+  };
+}
+
+/** The one REST client of the app. */
+export const ApiClient = createApiClient();
+
+export function setAuthorizationToken(token: string): void {
+  ApiClient.setAuthorizationToken(token);
+}

@@ -1,0 +1,41 @@
+import '@/app/i18n/setup';
+
+// Expo inlines EXPO_PUBLIC_* at build time, so every variable is named in full here.
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  mediaBaseUrl: process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
+  databaseUrl: process.env.EXPO_PUBLIC_DATABASE_URL,
+  databaseEmulator: process.env.EXPO_PUBLIC_DATABASE_EMULATOR,
+  authEmulator: process.env.EXPO_PUBLIC_AUTH_EMULATOR,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  webUrl: process.env.EXPO_PUBLIC_WEB_URL,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  shareUrl: process.env.EXPO_PUBLIC_SHARE_URL,
+};
+
+const withSlash = (url: string) => (url === '' || url.endsWith('/') ? url : `${url}/`);
+
+export const AppConfig = {
+  /** Root of the REST service, ending in "/"; the Messenger socket connects to the same address. */
+  baseURL: withSlash(env.apiBaseUrl ?? 'http://127.0.0.1:4010/'),
+  mediaBaseURL: withSlash(env.mediaBaseUrl ?? 'http://127.0.0.1:4010/media/'),
+  databaseURL: env.databaseUrl ?? 'http://127.0.0.1:4011?ns=quorvel-partner',
+  databaseEmulator: env.databaseEmulator ?? '',
+  authEmulator: env.authEmulator ?? '',
+  firebase: {
+    apiKey: env.firebaseApiKey ?? '',
+    projectId: env.firebaseProjectId ?? 'quorvel-partner',
+    appId: env.firebaseAppId ?? '',
+  },
+  webURL: env.webUrl ?? 'http://127.0.0.1:4010/',
+  termsURL: env.termsUrl ?? 'http://127.0.0.1:4010/terms',
+  appStoreURL: env.appStoreUrl ?? '',
+  playStoreURL: env.playStoreUrl ?? '',
+  shareURL: env.shareUrl ?? '',
+  versionCurrent: '1.1.7',
+  allowTextFontScaling: true,
+} as const;

@@ -1,0 +1,3 @@
+// What other features may use of chat.
+export { MessageTypes, default as MessageActions, INITIAL_STATE as messageInitial, reducer as messageReducer } from './state/message';
+export { messageRoot } from './state/messageHandlers';

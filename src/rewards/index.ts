@@ -1,0 +1,3 @@
+// What other features may use of rewards.
+export { ExchangeTypes, default as ExchangeActions, INITIAL_STATE as exchangeInitial, reducer as exchangeReducer } from './state/exchange';
+export { exchangeRoot } from './state/exchangeHandlers';
