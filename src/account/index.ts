@@ -1,3 +1,4 @@
 // What other features may use of account.
 export { UserTypes, default as UserActions, INITIAL_STATE as userInitial, reducer as userReducer } from './state/user';
+export type { AccountRecord, UserState } from './state/user';
 export { userRoot } from './state/userHandlers';
