@@ -1,0 +1,32 @@
+import { startStand } from './stand.mjs';
+import { standPorts } from './ports.mjs';
+
+export function setting(name, fallback) {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Starts `stands` independent stands; stand k's ports are the settings' ports plus 10·k. */
+export async function startPlatform({ stands = 1, log = false } = {}) {
+  const host = setting('PLATFORM_SIM_HOST', '127.0.0.1');
+  const base = {
+    rest: Number(setting('PLATFORM_SIM_PORT', 4010)),
+    db: Number(setting('PLATFORM_SIM_DB_PORT', 4011)),
+    web: 0,
+  };
+  const namespace = setting('PLATFORM_SIM_DB_NAMESPACE', 'quorvel-partner');
+  const started = [];
+  try {
+    for (let index = 0; index < stands; index += 1) {
+      const ports = standPorts(index, base);
+      started.push(await startStand({ host, restPort: ports.rest, dbPort: ports.db, namespace, log }));
+    }
+  } catch (error) {
+    await Promise.all(started.map((stand) => stand.close()));
+    throw error;
+  }
+  return {
+    stands: started,
+    close: () => Promise.all(started.map((stand) => stand.close())),
+  };
+}

@@ -1,0 +1,159 @@
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import express from 'express';
+import multer from 'multer';
+import { Server as SocketServer } from 'socket.io';
+import { ok, refused, failure } from './envelope.mjs';
+import { baseData, largestId, loadModules, rebuild } from './data.mjs';
+import { makeSessions } from './sessions.mjs';
+import { makeUploads } from './media.mjs';
+import { startRealtime } from './realtime.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ROUTES_DIR = path.join(ROOT, 'routes');
+export const SEED_DIR = path.join(ROOT, 'seed');
+export const MEDIA_DIR = path.join(ROOT, 'media');
+// Fresh ids start above every seeded one, and never below this.
+const FIRST_FRESH_ID = 100000;
+
+function allowCrossOrigin(req, res, next) {
+  res.set('Access-Control-Allow-Origin', req.get('origin') ?? '*');
+  res.set('Vary', 'Origin');
+  res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? 'Authorization, Content-Type');
+  res.set('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.sendStatus(204);
+    return;
+  }
+  next();
+}
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+}
+
+/**
+ * One complete local platform: REST service and Messenger socket on one port,
+ * realtime database on another, all seeded from the same data.
+ */
+export async function startStand({
+  host = '127.0.0.1',
+  restPort = 4010,
+  dbPort = 4011,
+  namespace = 'quorvel-partner',
+  log = false,
+  routesDir = ROUTES_DIR,
+  seedDir = SEED_DIR,
+} = {}) {
+  const seeds = await loadModules(seedDir);
+  const routeModules = await loadModules(routesDir);
+
+  const db = baseData();
+  const sessions = makeSessions(db);
+  const uploads = makeUploads();
+  const { realtime, port: boundDbPort, close: closeRealtime } = await startRealtime({ host, port: dbPort, namespace });
+
+  let lastId = 0;
+  const nextId = () => ++lastId;
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  const httpServer = http.createServer(app);
+  const io = new SocketServer(httpServer, { cors: { origin: true }, serveClient: false });
+  io.use((socket, next) => {
+    const account = sessions.accountForToken(socket.handshake.query?.accessToken);
+    socket.data.account = account;
+    if (account) socket.join(`account:${account.id}`);
+    next();
+  });
+
+  let restUrl = '';
+  const ctx = {
+    db,
+    ok,
+    refused,
+    currentUser: sessions.currentUser,
+    issueToken: sessions.issueToken,
+    realtime,
+    io,
+    nextId,
+    mediaUrl: (storagePath) => `${restUrl}media/${String(storagePath ?? '').replace(/^\/+/, '')}`,
+    // Core pieces the media route and the test controls use.
+    uploads,
+    mediaDir: MEDIA_DIR,
+    reset,
+  };
+
+  async function reset() {
+    rebuild(db, seeds);
+    uploads.clear();
+    lastId = Math.max(FIRST_FRESH_ID, largestId(db));
+    await realtime.clear();
+    for (const { name, mod } of seeds) {
+      if (typeof mod.seedRealtime !== 'function') continue;
+      try {
+        await mod.seedRealtime(realtime, db);
+      } catch (error) {
+        throw new Error(`seed/${name} (realtime) failed: ${error.message}`, { cause: error });
+      }
+    }
+  }
+
+  if (log) {
+    app.use((req, res, next) => {
+      res.on('finish', () => console.log(`[platform-sim] ${req.method} ${req.originalUrl.split('?')[0]} ${res.statusCode}`));
+      next();
+    });
+  }
+  app.use(allowCrossOrigin);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true, limit: '5mb' }));
+  app.use(multer({ storage: multer.memoryStorage(), limits: { fileSize: 15 * 1024 * 1024, files: 20 } }).any());
+
+  const router = express.Router();
+  for (const { name, mod } of routeModules) {
+    if (typeof mod.default !== 'function') throw new Error(`routes/${name} must default-export register(router, ctx)`);
+    mod.default(router, ctx);
+  }
+  app.use('/', router);
+
+  app.use((req, res) => {
+    const where = `${req.method} ${req.originalUrl.split('?')[0]}`;
+    console.warn(`[platform-sim] no route for ${where}`);
+    res.status(404).json(failure(`No route for ${where}`));
+  });
+  app.use((error, req, res, _next) => {
+    const status = Number.isInteger(error.status) ? error.status : 500;
+    if (status >= 500) console.error(`[platform-sim] ${req.method} ${req.originalUrl.split('?')[0]}:`, error);
+    res.status(status).json(failure(status >= 500 ? 'Internal error of the local platform' : error.message));
+  });
+
+  await reset();
+  const boundRestPort = await listen(httpServer, restPort, host);
+  restUrl = `http://${host}:${boundRestPort}/`;
+
+  return {
+    ctx,
+    restUrl,
+    dbUrl: `http://${host}:${boundDbPort}?ns=${namespace}`,
+    dbEmulator: `${host}:${boundDbPort}`,
+    restPort: boundRestPort,
+    dbPort: boundDbPort,
+    async close() {
+      // io.close() also closes the HTTP server, which waits for idle keep-alive connections unless cut.
+      const closed = new Promise((resolve) => io.close(() => resolve()));
+      httpServer.closeAllConnections();
+      await closed;
+      await closeRealtime();
+    },
+  };
+}
