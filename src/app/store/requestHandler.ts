@@ -97,8 +97,9 @@ export function pagedCases<S extends object>(
   };
 }
 
-/** The request's params with the slice's paging values written in and `isRefreshing` removed. */
-export function pageParams<P extends { isRefreshing?: boolean }>(params: P | undefined, page: number, limit: number) {
+/** The request's params with the slice's paging values written in and `isRefreshing` removed (unless kept). */
+export function pageParams<P extends { isRefreshing?: boolean }>(params: P | undefined, page: number, limit: number, keepRefreshing = false) {
+  if (keepRefreshing) return { ...(params ?? {}), limit, page } as Omit<P, 'isRefreshing'> & { limit: number; page: number };
   const { isRefreshing: _dropped, ...rest } = (params ?? {}) as P;
   return { ...rest, limit, page } as Omit<P, 'isRefreshing'> & { limit: number; page: number };
 }
@@ -111,6 +112,8 @@ export interface PageLoad<P> {
   fetch: (params: Omit<P, 'isRefreshing'> & { limit: number; page: number }) => Promise<Envelope<{ rows?: unknown[] }>>;
   success: (rows: unknown[], hasMore: boolean) => UnknownAction;
   failure: () => UnknownAction;
+  /** Some services expect the caller's `isRefreshing` in the query too. */
+  keepRefreshing?: boolean;
   /** Extra effect after a refusal or a throw (a banner, in the handlers that show one). */
   onFailure?: (error: unknown, reply?: Envelope<unknown>) => Generator;
 }
@@ -119,7 +122,7 @@ export interface PageLoad<P> {
 export function* loadPage<P extends { isRefreshing?: boolean }>(load: PageLoad<P>) {
   const page: number = yield select(load.selectPage as (s: unknown) => number);
   try {
-    const reply: Envelope<{ rows?: unknown[] }> = yield call(load.fetch, pageParams(load.params, page, load.limit));
+    const reply: Envelope<{ rows?: unknown[] }> = yield call(load.fetch, pageParams(load.params, page, load.limit, load.keepRefreshing));
     if (isSuccess(reply)) {
       const rows = reply.data?.rows ?? [];
       yield put(load.success(rows, rows.length === load.limit));
