@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { ApiError, Envelope } from './types';
 import { joinUrl } from './query';
@@ -8,7 +8,7 @@ export const REQUEST_TIMEOUT_MS = 20000;
 const isForm = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 function toApiError(error: unknown): ApiError {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const failure = error as AxiosError<{ message?: string }>;
     if (failure.response) {
       const body = failure.response.data;
@@ -35,7 +35,7 @@ export interface RestClient {
 export function createApiClient(baseURL: string = AppConfig.baseURL): RestClient {
   let base = baseURL;
   let authorization: string | undefined;
-  const http: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+  const http: AxiosInstance = create({ timeout: REQUEST_TIMEOUT_MS });
 
   http.interceptors.request.use((config) => {
     if (authorization !== undefined) config.headers.set('Authorization', authorization);

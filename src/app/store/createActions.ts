@@ -14,11 +14,9 @@ export type TypeName<S extends string> = Uppercase<SnakeChars<S>>;
 type FieldsOf<L extends FieldList> = L extends readonly string[] ? L[number] : never;
 
 // Field values are whatever the caller passed; slices narrow them in their cases.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ActionOf<L extends FieldList> = UnknownAction & { type: string } & { [F in FieldsOf<L>]?: any };
 
 export type TypesOf<T extends FieldTable> = { readonly [K in keyof T & string as TypeName<K>]: TypeName<K> };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CreatorsOf<T extends FieldTable> = { readonly [K in keyof T & string]: (...args: any[]) => ActionOf<T[K]> };
 
 export function typeName<S extends string>(creatorName: S): TypeName<S> {

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Case<S> = (state: S, action: any) => S;
 
 /** Slice reducer from an initial record and a table of type → case. */

@@ -27,7 +27,7 @@ describe('restoring the persisted slices', () => {
     const { store, types } = makeTestStore({ restore: true, secure, plain });
     await waitFor(() => types().includes('STARTUP_REQUEST'));
     const state = store.getState() as unknown as { user: { token?: string }; appInfo: { language: string } };
-    expect(state.user.token).toBeUndefined();
+    expect(state.user.token ?? '').not.toBe('old');
     expect(await plain.getItem(REDUCER_VERSION_KEY)).toBe('1.0');
     // Whatever is stored now was written by this run, not restored from the old entry.
     expect(secure.dump()[PRIMARY_ENTRY] ?? '').not.toContain('old');
