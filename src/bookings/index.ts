@@ -7,3 +7,5 @@ export { RoomTypes, default as RoomReduxActions, INITIAL_STATE as roomReduxIniti
 export { roomReduxRoot } from './state/roomReduxHandlers';
 export { SpaTypes, default as SpaActions, INITIAL_STATE as spaInitial, reducer as spaReducer } from './state/spa';
 export { spaRoot } from './state/spaHandlers';
+export type { AddBookingRecord, BookingRecord, BookingState, OrderCodes } from './state/booking';
+export type { ClinicBookingRecord, ClinicUnread, SpaState } from './state/spa';
