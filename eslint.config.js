@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A feature reaches another feature only through its index.ts; app code never imports test helpers.
+const FEATURES = ['account', 'hotels', 'bookings', 'chat', 'chat_offers', 'management', 'messenger', 'reports', 'rewards'];
+const boundaries = FEATURES.map((feature) => ({
+  files: [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: FEATURES.filter((other) => other !== feature).map((other) => `@/${other}/*`),
+            message: 'Import another feature through its index.ts.',
+          },
+          { group: ['@/test/*'], message: 'App code never imports test helpers.' },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +31,22 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  ...boundaries,
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: FEATURES.map((feature) => `@/${feature}/*`), message: 'Import a feature through its index.ts.' },
+            { group: ['@/test/*'], message: 'App code never imports test helpers.' },
+          ],
+        },
+      ],
     },
   },
   {
