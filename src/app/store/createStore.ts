@@ -16,7 +16,7 @@ export interface StoreOptions {
 
 /** Builds the one store: persisted reducers, the request-handler runner, restoring, then the handlers. */
 export function createStore({ storages = defaultStorages, restore = true, middleware = [] }: StoreOptions = {}) {
-  const persisted = persistReducer(storeConfig(storages.secure), reducers as never);
+  const persisted = persistReducer(storeConfig(storages.secure), reducers);
   const runner = createSagaMiddleware();
   const store = configureStore({
     reducer: persisted,

@@ -3,6 +3,7 @@ import { createTransform, persistStore, type PersistConfig } from 'redux-persist
 import type { Store } from 'redux';
 import { protectedStorage, type KeyValueStorage } from '@/platform/secureStorage';
 import AppActions from '@/app/state/app';
+import type { RootState } from './reducers';
 
 export const REDUCER_VERSION = '1.0';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -33,7 +34,7 @@ export interface PersistStorages {
 
 export const defaultStorages: PersistStorages = { secure: protectedStorage, plain: AsyncStorage as KeyValueStorage };
 
-export function storeConfig(storage: KeyValueStorage): PersistConfig<Record<string, unknown>> {
+export function storeConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   return {
     key: PRIMARY_KEY,
     storage,

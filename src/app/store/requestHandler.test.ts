@@ -33,8 +33,8 @@ const { Types, Creators } = createActions({
   slowRequest: ['id', 'actionSuccess'],
   everyRequest: ['id', 'actionSuccess'],
 });
-const paged = pagedCases({ list: 'rows' }, { rows: 'rows', hasMore: 'hasMore' });
 const initial = Object.freeze({ rows: [] as unknown[], page: 1, hasMore: true, isRefreshing: false, isLoadingMore: false });
+const paged = pagedCases<typeof initial>({ list: 'rows' }, { rows: 'rows', hasMore: 'hasMore' });
 const reducer = createReducer(initial, {
   [Types.LIST_REQUEST]: paged.request,
   [Types.LIST_SUCCESS]: paged.success,

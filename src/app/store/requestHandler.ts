@@ -25,7 +25,7 @@ type Worker = (action: never) => Generator;
  * Take-latest cancels the earlier handler at its current wait, so its callbacks never run late.
  */
 export function watcherRoot(workers: Record<string, Worker>, everyTypes: readonly string[] = []) {
-  return function* root() {
+  return Object.assign(function* root() {
     yield all(
       Object.entries(workers).map(([type, worker]) =>
         everyTypes.includes(type)
@@ -33,11 +33,9 @@ export function watcherRoot(workers: Record<string, Worker>, everyTypes: readonl
           : takeLatest(type, worker as (a: UnknownAction) => Generator),
       ),
     );
-  };
+  }, { types: Object.keys(workers), everyTypes });
 }
 
-/** Number of watchers a root starts; used to check the whole list. */
-export const watcherCount = (workers: Record<string, Worker>) => Object.keys(workers).length;
 
 // ---------------------------------------------------------------------------
 // Paged lists: page, hasMore, isRefreshing, isLoadingMore per list.
