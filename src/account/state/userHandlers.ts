@@ -1,4 +1,126 @@
-import { watcherRoot } from '@/app/store/requestHandler';
+import { call, put, race, take } from 'redux-saga/effects';
+import AppActions from '@/app/state/app';
+import InstallationActions from '@/app/state/installation';
+import { setAuthorizationToken } from '@/app/api/ApiClient';
+import type { ApiError, Envelope } from '@/app/api/types';
+import { t } from '@/app/i18n/setup';
+import { getIn } from '@/app/path';
+import { registerEffect } from '@/app/store/effects';
+import { errorCodeText, firstMessage, isNotRefused, isSuccess, watcherRoot } from '@/app/store/requestHandler';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { push } from '@/platform/push';
+import UserActions, { UserTypes, type AccountRecord } from './user';
+import * as Account from './accountService';
 
-// Placeholder watcher root: its owner adds the watched types and their handlers.
-export const userRoot = watcherRoot({});
+export const PERMITTED_ROLES: readonly string[] = ['reception', 'manager'];
+
+type Done = (() => void) | undefined;
+
+// Every sign-out empties the bearer token; the reducer only resets the record.
+registerEffect(UserTypes.LOGOUT, () => setAuthorizationToken(''));
+
+/** Asks for push permission and the device token; no push service (web) or a refusal leaves the user signed in. */
+function* registerForPush() {
+  try {
+    yield call(push.requestPermission);
+    const token: string = yield call(push.getToken);
+    if (token) yield put(InstallationActions.installationUpdateRequest({ token }));
+  } catch {
+    // Silent on purpose: the sign-in stands without push notifications.
+  }
+}
+
+export function* loginHandler({ params, actionSuccess, actionFailure }: { params: Account.LoginBody; actionSuccess?: Done; actionFailure?: Done }) {
+  yield put(AppActions.showIndicator());
+  let accepted = false;
+  try {
+    const reply: Account.LoginReply = yield call(Account.loginWithPhone, params);
+    const data: AccountRecord = reply.data ?? {};
+    if (!isNotRefused(reply)) {
+      actionFailure?.();
+      yield put(AppActions.showError(firstMessage(reply, 'An unknown error!')));
+      yield put(UserActions.loginWithPhoneFailure());
+    } else if (!PERMITTED_ROLES.includes(getIn(data, 'role_name', ''))) {
+      setAuthorizationToken('');
+      actionFailure?.();
+      phoneAuth.signOut().catch(() => undefined);
+      yield put(UserActions.logout());
+      yield put(UserActions.loginWithPhoneFailure());
+      yield put(AppActions.showError(t('YouNotReception')));
+    } else {
+      const token = getIn(reply, 'token', '');
+      actionSuccess?.();
+      setAuthorizationToken(token);
+      yield put(UserActions.profileRequestSuccess(data));
+      yield put(UserActions.loginWithPhoneSuccess(token, data, reply.status));
+      accepted = true;
+    }
+  } catch (error) {
+    setAuthorizationToken('');
+    yield put(UserActions.loginWithPhoneFailure());
+    yield put(AppActions.showError(errorCodeText(error)));
+  }
+  if (accepted) yield* registerForPush();
+  yield put(AppActions.hideIndicator());
+}
+
+export function* profileHandler({ actionSuccess, actionFailure }: { actionSuccess?: (profile: AccountRecord) => void; actionFailure?: (error: ApiError) => void }) {
+  try {
+    // A reply that comes after a sign-out belongs to the previous user: it must not sign anyone back in.
+    const { reply }: { reply?: Envelope<AccountRecord> } = yield race({ reply: call(Account.profileRequest), signedOut: take(UserTypes.LOGOUT) });
+    if (!reply) return;
+    if (isNotRefused(reply)) {
+      yield put(UserActions.profileRequestSuccess(reply.data));
+      actionSuccess?.(reply.data);
+    } else {
+      yield put(UserActions.profileRequestFailure());
+    }
+  } catch (error) {
+    actionFailure?.(error as ApiError);
+    yield put(UserActions.profileRequestFailure());
+  }
+}
+
+export function* changePasswordHandler({ params, actionSuccess }: { params: { new_password: string }; actionSuccess?: Done }) {
+  yield put(AppActions.showIndicator());
+  try {
+    const reply: Envelope<unknown> = yield call(Account.changePasswordRequest, params);
+    if (isNotRefused(reply)) {
+      actionSuccess?.();
+      yield put(AppActions.hideIndicator());
+    } else {
+      yield put(AppActions.hideIndicator());
+      yield put(AppActions.showError(firstMessage(reply, 'An unknown error')));
+    }
+  } catch (error) {
+    yield put(AppActions.showError(errorCodeText(error)));
+    yield put(AppActions.hideIndicator());
+  }
+}
+
+// The stored profile stays as it was: screens read it again when they regain focus.
+export function* updateHandler({ params, actionSuccess }: { params: { user: Partial<AccountRecord> }; actionSuccess?: Done }) {
+  yield put(AppActions.showIndicator());
+  try {
+    const reply: Envelope<unknown> = yield call(Account.updateRequest, params);
+    if (isSuccess(reply)) {
+      yield put(UserActions.updateRequestSuccess());
+      actionSuccess?.();
+      yield put(AppActions.showSuccess(firstMessage(reply, '')));
+    } else {
+      yield put(AppActions.showError(firstMessage(reply, '')));
+    }
+    yield put(AppActions.hideIndicator());
+  } catch (error) {
+    yield put(UserActions.updateRequestFailure());
+    yield put(AppActions.showError(errorCodeText(error)));
+    yield put(AppActions.hideIndicator());
+  }
+}
+
+export const userRoot = watcherRoot({
+  [UserTypes.LOGIN_WITH_PHONE]: loginHandler,
+  [UserTypes.PROFILE_REQUEST]: profileHandler,
+  [UserTypes.CHANGE_PASSWORD_REQUEST]: changePasswordHandler,
+  [UserTypes.UPDATE_REQUEST]: updateHandler,
+});

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+export async function platformUniqueId(): Promise<string | null> {
+  return Application.getAndroidId() || null;
+}
