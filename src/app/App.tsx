@@ -3,9 +3,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore } from '@/app/store/createStore';
 import { RootContainer } from '@/app/RootContainer';
+import { installE2eHooks } from '@/app/e2eHooks';
 
 // Built once when the program loads and kept for its life.
 const store = createStore();
+installE2eHooks(store);
 
 export function App() {
   return (

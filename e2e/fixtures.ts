@@ -1,0 +1,161 @@
+import { isDeepStrictEqual } from 'node:util';
+import { test as base, expect as baseExpect, type Page } from '@playwright/test';
+
+/** Demo sign-ins of the local platform's seeded staff (platform-sim/seed/account.mjs); not secrets. */
+export const ACCOUNTS = {
+  reception: { username: 'reception1', password: 'demo-pass-1' },
+  manager: { username: 'manager1', password: 'demo-pass-2' },
+  member: { username: 'member1', password: 'demo-pass-3' },
+} as const;
+
+export type Who = keyof typeof ACCOUNTS;
+
+// Stand k (one per test worker) serves the platform and the web build on these ports plus 10·k.
+const PORT_STEP = 10;
+const REST_PORT = 4010;
+const WEB_PORT = 4012;
+
+function standIndex(): number {
+  try {
+    return base.info().parallelIndex;
+  } catch {
+    return Number(process.env.E2E_STAND ?? 0);
+  }
+}
+
+/** REST base of this worker's platform, ending in "/". */
+export function platformUrl(): string {
+  return `http://127.0.0.1:${REST_PORT + PORT_STEP * standIndex()}/`;
+}
+
+async function platformCall<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(new URL(path, platformUrl()), {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await response.json()) as { status: number; data: T; messages: string[] };
+  if (!response.ok || reply.status !== 1) {
+    throw new Error(`platform ${method} ${path} failed (${response.status}): ${reply.messages?.join('; ')}`);
+  }
+  return reply.data;
+}
+
+/** Rebuilds this worker's platform data and realtime database from the seeds. */
+export async function resetPlatform(): Promise<void> {
+  await platformCall('POST', '__sim/reset');
+}
+
+/** Appends rows to a platform collection (ids given where missing); returns the stored rows. */
+export async function seedRows<T extends Record<string, unknown>>(collection: string, rows: T[]): Promise<(T & { id: number })[]> {
+  const data = await platformCall<{ rows: (T & { id: number })[] }>('POST', '__sim/seed', { collection, rows });
+  return data.rows;
+}
+
+/** Merges keys into a record collection of the platform. */
+export async function seedRecord(collection: string, record: Record<string, unknown>): Promise<void> {
+  await platformCall('POST', '__sim/seed', { collection, record });
+}
+
+/** Writes realtime-database paths in one multi-path update. */
+export async function seedRealtime(paths: Record<string, unknown>): Promise<void> {
+  await platformCall('POST', '__sim/seed', { realtime: paths });
+}
+
+/** The platform's data (or one collection of it), for assertions. */
+export async function platformState<T = Record<string, unknown>>(collection?: string): Promise<T> {
+  return platformCall<T>('GET', collection ? `__sim/state/${encodeURIComponent(collection)}` : '__sim/state');
+}
+
+export async function realtimeValue<T = unknown>(path: string): Promise<T> {
+  return platformCall<T>('GET', `__sim/realtime?path=${encodeURIComponent(path)}`);
+}
+
+/** Emits a Messenger socket event to one account's sockets, or to all. */
+export async function emitSocket(event: string, data: unknown, accountId?: number | string): Promise<void> {
+  await platformCall('POST', '__sim/emit', { event, data, accountId });
+}
+
+type AppAction = { type: string } & Record<string, unknown>;
+
+/** Dispatches an action into the running app's store (test builds only). */
+export async function dispatch(page: Page, action: AppAction): Promise<void> {
+  await page.waitForFunction(() => window.__quorvel !== undefined);
+  await page.evaluate((a) => {
+    window.__quorvel!.dispatch(a);
+  }, action);
+}
+
+/** A JSON copy of the running app's state, or of the part at a dotted path ("user.token"). */
+export async function appState<T = unknown>(page: Page, path = ''): Promise<T> {
+  await page.waitForFunction(() => window.__quorvel !== undefined);
+  return page.evaluate((p) => {
+    let value: unknown = window.__quorvel!.getState();
+    for (const key of p.split('.').filter(Boolean)) {
+      value = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+    }
+    return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+  }, path) as Promise<T>;
+}
+
+/** Waits until start-up has finished (restoring included) and the first screen is drawn. */
+export async function waitForReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__quorvel?.getState().app.isReady === true, undefined, { timeout: 20_000 });
+}
+
+/**
+ * Opens the app when the page is blank, signs in through the login form with the given staff account,
+ * and waits until the store holds the session.
+ */
+export async function signIn(page: Page, who: Who): Promise<void> {
+  const { username, password } = ACCOUNTS[who];
+  if (page.url() === 'about:blank') await page.goto('/');
+  await waitForReady(page);
+  // The pager keeps all three sign-in forms drawn; the username form comes first.
+  await page.getByLabel(/^(Username|Account):?$/).first().fill(username);
+  await page.getByLabel(/^Password:?$/).first().fill(password);
+  await page.getByRole('button', { name: /^Login$/ }).first().click();
+  await page.waitForFunction(
+    () => {
+      const user = (window.__quorvel?.getState() as { user?: { token?: string } } | undefined)?.user;
+      return typeof user?.token === 'string' && user.token !== '';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+export const test = base.extend({
+  // Each worker's pages open its own stand's web build.
+  // Playwright reads the fixtures a fixture needs from this (empty) pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(`http://127.0.0.1:${WEB_PORT + PORT_STEP * testInfo.parallelIndex}`);
+  },
+});
+
+export const expect = baseExpect.extend({
+  /** Polls the app's state at a dotted path until it equals `expected`. */
+  async toHaveAppState(page: Page, path: string, expected: unknown, options: { timeout?: number } = {}) {
+    const timeout = options.timeout ?? 10_000;
+    const deadline = Date.now() + timeout;
+    let actual: unknown;
+    let pass: boolean;
+    for (;;) {
+      actual = await appState(page, path);
+      pass = isDeepStrictEqual(actual, expected);
+      // With .not the wait is for the value to differ.
+      if (pass !== this.isNot || Date.now() >= deadline) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return {
+      pass,
+      name: 'toHaveAppState',
+      expected,
+      actual,
+      message: () =>
+        `app state "${path}"${this.isNot ? ' not' : ''} to equal ${this.utils.printExpected(expected)}\n` +
+        `received: ${this.utils.printReceived(actual)}`,
+    };
+  },
+});

@@ -1,0 +1,79 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { ROOT } from './paths.mjs';
+
+export const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.build-settings.json');
+
+/** The app's settings for a build against the local platform; set variables of the caller win. */
+export function localPlatformSettings({ e2e = false } = {}) {
+  const defaults = {
+    EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010/',
+    EXPO_PUBLIC_MEDIA_BASE_URL: 'http://127.0.0.1:4010/media/',
+    EXPO_PUBLIC_DATABASE_URL: 'http://127.0.0.1:4011?ns=quorvel-partner',
+    EXPO_PUBLIC_DATABASE_EMULATOR: '127.0.0.1:4011',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quorvel-partner',
+    EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4010/',
+    EXPO_PUBLIC_TERMS_URL: 'http://127.0.0.1:4010/terms',
+  };
+  const settings = { ...defaults };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && name !== 'EXPO_PUBLIC_E2E_HOOKS') settings[name] = value;
+  }
+  settings.EXPO_PUBLIC_E2E_HOOKS = e2e ? '1' : '0';
+  return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+// What the bundle is made of; a change to any of them calls for a new build.
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
+
+function newestChange(entry) {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of readdirSync(entry)) newest = Math.max(newest, newestChange(path.join(entry, child)));
+  return newest;
+}
+
+/** Why the build in dist/ cannot serve these settings, or null when it can. */
+export function staleReason(settings) {
+  if (!existsSync(STAMP) || !existsSync(path.join(DIST, 'index.html'))) return 'no build yet';
+  let built;
+  try {
+    built = JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return 'unreadable build record';
+  }
+  if (JSON.stringify(built.settings) !== JSON.stringify(settings)) return 'other settings';
+  const newest = Math.max(...INPUTS.map((input) => newestChange(path.join(ROOT, input))));
+  return newest > statSync(STAMP).mtimeMs ? 'sources changed' : null;
+}
+
+/** Exports the web build into dist/ unless the one there already fits. */
+export async function buildWeb({ e2e = false, force = false } = {}) {
+  const settings = localPlatformSettings({ e2e });
+  const reason = force ? 'asked to' : staleReason(settings);
+  if (!reason) {
+    console.log('build:web: dist/ is up to date');
+    return;
+  }
+  console.log(`build:web: building (${reason})`);
+  const started = Date.now();
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...settings },
+    });
+    child.on('error', reject);
+    child.on('exit', (exitCode, signal) => resolve(signal ? 1 : exitCode));
+  });
+  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  writeFileSync(STAMP, `${JSON.stringify({ settings }, null, 2)}\n`);
+  // Dated at the start, so a source saved during the build still counts as newer.
+  const startedAt = new Date(started);
+  utimesSync(STAMP, startedAt, startedAt);
+  console.log(`build:web: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

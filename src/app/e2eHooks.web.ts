@@ -1,0 +1,13 @@
+import type { AppStore } from '@/app/store/createStore';
+
+declare global {
+  interface Window {
+    __quorvel?: { dispatch: AppStore['dispatch']; getState: AppStore['getState'] };
+  }
+}
+
+/** Lets browser tests dispatch and read the store; only a build made with EXPO_PUBLIC_E2E_HOOKS=1 has it. */
+export function installE2eHooks(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  window.__quorvel = { dispatch: store.dispatch, getState: store.getState };
+}
