@@ -1,4 +1,243 @@
-import { watcherRoot } from '@/app/store/requestHandler';
+import { call, delay, put } from 'redux-saga/effects';
+import AppActions from '@/app/state/app';
+import { t } from '@/app/i18n/setup';
+import type { ApiError, Envelope } from '@/app/api/types';
+import { errorCodeText, firstMessage, isSuccess, loadPage, watcherRoot } from '@/app/store/requestHandler';
+import BookingActions, { BookingTypes, type BookingRecord, type BookingState } from './booking';
+import {
+  addBooking,
+  addExtendBooking,
+  getAccountInfo,
+  getBookings,
+  getBookingView,
+  getBookingbyID,
+  getListOrderCode,
+  setNoShow,
+  toDateTimeText,
+} from './bookingService';
 
-// Placeholder watcher root: its owner adds the watched types and their handlers.
-export const bookingRoot = watcherRoot({});
+type Id = number | string;
+type Params = Record<string, unknown> & { isRefreshing?: boolean };
+type Callback<T> = ((value: T) => void) | undefined;
+type Slice = { booking: BookingState };
+
+export const HOME_PAGE_SIZE = 7;
+export const CUSTOMER_PAGE_SIZE = 5;
+const LIST_FALLBACK = 'An unknown error';
+const CHECK_FALLBACK = 'An unknown error!!';
+
+/** Only bookings that have not checked out yet: from now to fifty years ahead. */
+function checkOutWindow() {
+  const now = new Date();
+  const later = new Date(now);
+  later.setFullYear(now.getFullYear() + 50);
+  return { check_out_from: toDateTimeText(now), check_out_to: toDateTimeText(later) };
+}
+
+function* showRefusal(_error: unknown, reply?: Envelope<unknown>) {
+  if (reply) yield put(AppActions.showError(firstMessage(reply, LIST_FALLBACK)));
+}
+
+export function* bookingsHandler({ params }: { params?: Params }) {
+  yield* loadPage({
+    selectPage: (state: Slice) => state.booking.page,
+    limit: HOME_PAGE_SIZE,
+    params: { ...params, order_by: 'check_in-asc', is_checked: 0, ...checkOutWindow() },
+    keepRefreshing: true,
+    fetch: getBookings,
+    success: BookingActions.bookingsSuccess,
+    failure: BookingActions.bookingsFailure,
+    onFailure: showRefusal,
+  });
+}
+
+export function* bookingsDoneHandler({ params }: { params?: Params }) {
+  const query: Params = { ...params, order_by: 'check_in-desc' };
+  // Checked-in guests are listed whatever their arrival date.
+  if (query.status === 'check-in') {
+    query.is_checked = 1;
+    delete query.check_in_from;
+    delete query.check_in_to;
+  }
+  yield* loadPage({
+    selectPage: (state: Slice) => state.booking.page2,
+    limit: HOME_PAGE_SIZE,
+    params: query,
+    keepRefreshing: true,
+    fetch: getBookings,
+    success: BookingActions.bookingsDoneSuccess,
+    failure: BookingActions.bookingsDoneFailure,
+    onFailure: showRefusal,
+  });
+}
+
+export function* bookingsUserHandler({ params, actionSuccess }: { params?: Params; actionSuccess?: Callback<BookingRecord[]> }) {
+  let total = 0;
+  const fetchCounting = async (query: Params) => {
+    const reply = await getBookings(query);
+    total = reply?.data?.total ?? 0;
+    return reply;
+  };
+  const reply: Envelope<{ rows?: unknown[] }> | undefined = yield* loadPage({
+    selectPage: (state: Slice) => state.booking.pageBookingsUser,
+    limit: CUSTOMER_PAGE_SIZE,
+    params: { ...params, order_by: 'check_in-asc', is_checked: 0, ...checkOutWindow() },
+    keepRefreshing: true,
+    fetch: fetchCounting,
+    success: (rows, hasMore) => BookingActions.bookingsUserSuccess(rows, hasMore, total),
+    failure: BookingActions.bookingsUserFailure,
+  });
+  if (reply) actionSuccess?.((reply.data?.rows ?? []) as BookingRecord[]);
+}
+
+// The view and the info are taken as they come, whatever the reply's status.
+export function* bookingViewHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<BookingRecord> }) {
+  try {
+    const reply: Envelope<BookingRecord> = yield call(getBookingView, id);
+    yield put(BookingActions.bookingViewSuccess(reply?.data));
+    actionSuccess?.(reply?.data);
+  } catch {
+    yield put(BookingActions.bookingViewFailure());
+  }
+}
+
+export function* bookingInfoHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<BookingRecord> }) {
+  try {
+    const reply: Envelope<BookingRecord> = yield call(getBookingView, id);
+    yield put(BookingActions.bookingInfoSuccess());
+    actionSuccess?.(reply?.data);
+  } catch {
+    yield put(BookingActions.bookingInfoFailure());
+  }
+}
+
+export function* checkHandler({
+  params,
+  actionSuccess,
+  actionFailure,
+}: {
+  params: { order_code?: string; hotel_id?: Id };
+  actionSuccess?: Callback<BookingRecord>;
+  actionFailure?: () => void;
+}) {
+  yield put(AppActions.showIndicator());
+  try {
+    const reply: Envelope<BookingRecord | null | false | 0 | ''> = yield call(getBookingbyID, params);
+    // A reply without `data` passes as an empty record; an empty value in it means no such code.
+    const data = reply !== null && typeof reply === 'object' && 'data' in reply ? reply.data : {};
+    if (isSuccess(reply) && data) {
+      actionSuccess?.(data);
+      yield put(AppActions.showSuccess(t('CheckinSuccessfully')));
+      yield put(BookingActions.checkSuccess(data));
+    } else if (isSuccess(reply)) {
+      actionFailure?.();
+      yield put(AppActions.showError(t('WrongBookingCode')));
+    } else {
+      actionFailure?.();
+      yield put(AppActions.showError(firstMessage(reply, CHECK_FALLBACK)));
+      yield put(BookingActions.checkFailure());
+    }
+  } catch (error) {
+    actionFailure?.();
+    yield put(AppActions.showError(errorCodeText(error)));
+    yield put(BookingActions.checkFailure());
+  }
+  yield put(AppActions.hideIndicator());
+}
+
+export function* setNoShowHandler({ params, actionSuccess }: { params: { order_code?: string }; actionSuccess?: Callback<unknown> }) {
+  yield put(AppActions.showIndicator());
+  try {
+    const reply: Envelope<unknown> = yield call(setNoShow, params);
+    if (isSuccess(reply)) {
+      const data = reply.data ?? {};
+      actionSuccess?.(data);
+      yield put(AppActions.showSuccess(t('ConfirmSuccessful')));
+      yield put(BookingActions.setNoShowSuccess(data));
+    } else {
+      yield put(AppActions.showError(firstMessage(reply, CHECK_FALLBACK)));
+      yield put(BookingActions.setNoShowFailure());
+    }
+  } catch (error) {
+    yield put(AppActions.showError(errorCodeText(error)));
+    yield put(BookingActions.setNoShowFailure());
+  }
+  yield put(AppActions.hideIndicator());
+}
+
+/**
+ * A failed offline booking names the signed-in account's phone beside the code, for support.
+ * No reply means nothing to look up; a lookup that fails or has no phone leaves the code alone.
+ */
+function* offlineFailureText(error: unknown) {
+  const code = (error as Partial<ApiError> | null)?.code;
+  if (code === undefined || code === null) return errorCodeText(error);
+  try {
+    const account: Envelope<{ phone?: string } | null> = yield call(getAccountInfo);
+    const phone = account?.data?.phone;
+    return phone ? `${errorCodeText(error)} ${phone}` : errorCodeText(error);
+  } catch {
+    return errorCodeText(error);
+  }
+}
+
+export function* addBookingHandler({ params, actionSuccess }: { params: Record<string, unknown>; actionSuccess?: Callback<unknown> }) {
+  yield put(AppActions.showIndicator());
+  yield delay(500);
+  try {
+    const reply: Envelope<unknown> = yield call(addBooking, params);
+    if (isSuccess(reply)) {
+      const data = reply.data ?? {};
+      actionSuccess?.(data);
+      yield put(BookingActions.addBookingSuccess(data));
+    } else {
+      yield put(AppActions.showError(firstMessage(reply, LIST_FALLBACK)));
+      yield put(BookingActions.addBookingFailure());
+    }
+  } catch (error) {
+    const text: string = yield* offlineFailureText(error);
+    yield put(AppActions.showError(text));
+    yield put(BookingActions.addBookingFailure());
+  }
+  yield put(AppActions.hideIndicator());
+}
+
+export function* orderCodeHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<unknown> }) {
+  try {
+    const reply: Envelope<unknown> = yield call(getListOrderCode, id);
+    yield put(BookingActions.orderCodeSuccess(reply?.data));
+    actionSuccess?.(reply?.data);
+  } catch {
+    yield put(BookingActions.orderCodeFailure());
+  }
+}
+
+export function* addExtendBookingHandler({ params, actionSuccess }: { params: Record<string, unknown>; actionSuccess?: Callback<unknown> }) {
+  try {
+    const reply: Envelope<unknown> = yield call(addExtendBooking, params);
+    if (isSuccess(reply)) {
+      const data = reply.data ?? {};
+      actionSuccess?.(data);
+      yield put(BookingActions.addExtendBookingSuccess(data));
+    } else {
+      yield put(AppActions.showError(firstMessage(reply, LIST_FALLBACK)));
+      yield put(BookingActions.addExtendBookingFailure());
+    }
+  } catch (error) {
+    yield put(AppActions.showError(errorCodeText(error)));
+    yield put(BookingActions.addExtendBookingFailure());
+  }
+}
+
+export const bookingRoot = watcherRoot({
+  [BookingTypes.BOOKINGS_USER_REQUEST]: bookingsUserHandler,
+  [BookingTypes.BOOKINGS_REQUEST]: bookingsHandler,
+  [BookingTypes.BOOKINGS_DONE_REQUEST]: bookingsDoneHandler,
+  [BookingTypes.BOOKING_VIEW_REQUEST]: bookingViewHandler,
+  [BookingTypes.BOOKING_INFO_REQUEST]: bookingInfoHandler,
+  [BookingTypes.CHECK_REQUEST]: checkHandler,
+  [BookingTypes.SET_NO_SHOW_REQUEST]: setNoShowHandler,
+  [BookingTypes.ADD_BOOKING_REQUEST]: addBookingHandler,
+  [BookingTypes.ORDER_CODE_REQUEST]: orderCodeHandler,
+  [BookingTypes.ADD_EXTEND_BOOKING_REQUEST]: addExtendBookingHandler,
+});

@@ -1,4 +1,100 @@
-import { watcherRoot } from '@/app/store/requestHandler';
+import { call, put } from 'redux-saga/effects';
+import type { Envelope } from '@/app/api/types';
+import { isNotRefused, loadPage, watcherRoot } from '@/app/store/requestHandler';
+import SpaActions, { SpaTypes, type ClinicBookingRecord, type ClinicUnread, type SpaState } from './spa';
+import { getClinicBookingView, getClinicBookings, getClinics, getClinicsOfReception, getClinicUnread } from './spaService';
 
-// Placeholder watcher root: its owner adds the watched types and their handlers.
-export const spaRoot = watcherRoot({});
+type Id = number | string;
+type Params = Record<string, unknown> & { isRefreshing?: boolean };
+type Callback<T> = ((value: T) => void) | undefined;
+type Slice = { spa: SpaState };
+
+export const CLINICS_PAGE_SIZE = 15;
+export const CLINIC_BOOKINGS_PAGE_SIZE = 10;
+
+// Nothing here shows the overlay or a banner: clinic loads fail quietly.
+
+export function* clinicsHandler({ params, actionSuccess }: { params?: Params; actionSuccess?: () => void }) {
+  const reply: unknown = yield* loadPage({
+    selectPage: (state: Slice) => state.spa.page,
+    limit: CLINICS_PAGE_SIZE,
+    params,
+    fetch: getClinics,
+    success: SpaActions.clinicsSuccess,
+    failure: SpaActions.clinicsFailure,
+  });
+  if (reply) actionSuccess?.();
+}
+
+export function* clinicBookingsHandler({ params, actionSuccess }: { params?: Params; actionSuccess?: () => void }) {
+  const reply: unknown = yield* loadPage({
+    selectPage: (state: Slice) => state.spa.pageClinicBooking,
+    limit: CLINIC_BOOKINGS_PAGE_SIZE,
+    params,
+    fetch: getClinicBookings,
+    success: SpaActions.clinicBookingsSuccess,
+    failure: SpaActions.clinicBookingsFailure,
+  });
+  if (reply) actionSuccess?.();
+}
+
+export function* clinicBookingViewHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<ClinicBookingRecord> }) {
+  try {
+    const reply: Envelope<ClinicBookingRecord> = yield call(getClinicBookingView, id);
+    yield put(SpaActions.clinicBookingViewSuccess(reply?.data));
+    actionSuccess?.(reply?.data);
+  } catch {
+    yield put(SpaActions.clinicBookingViewFailure());
+  }
+}
+
+export function* clinicBookingInfoHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<ClinicBookingRecord> }) {
+  try {
+    const reply: Envelope<ClinicBookingRecord> = yield call(getClinicBookingView, id);
+    yield put(SpaActions.clinicBookingInfoSuccess());
+    actionSuccess?.(reply?.data);
+  } catch {
+    yield put(SpaActions.clinicBookingInfoFailure());
+  }
+}
+
+export function* clinicInboxHandler({
+  userId,
+  actionSuccess,
+}: {
+  userId: Id;
+  actionSuccess?: Callback<{ clinicOfUser: SpaState['clinicOfUser'] | undefined; clinicUnread: ClinicUnread[] | undefined }>;
+}) {
+  try {
+    const reply: Awaited<ReturnType<typeof getClinicsOfReception>> = yield call(getClinicsOfReception, userId);
+    const { clinicOfUser, clinicUnread } = reply ?? {};
+    yield put(SpaActions.clinicInboxSuccess(clinicOfUser, clinicUnread));
+    actionSuccess?.({ clinicOfUser, clinicUnread });
+  } catch {
+    yield put(SpaActions.clinicInboxFailure());
+  }
+}
+
+// Only an explicit refusal fails; a reply without status still counts.
+export function* clinicUnreadHandler({ userId, actionSuccess }: { userId: Id; actionSuccess?: Callback<ClinicUnread[]> }) {
+  try {
+    const reply: Envelope<ClinicUnread[]> = yield call(getClinicUnread, userId);
+    if (isNotRefused(reply)) {
+      yield put(SpaActions.clinicUnreadSuccess(reply?.data));
+      actionSuccess?.(reply?.data);
+    } else {
+      yield put(SpaActions.clinicUnreadFailure());
+    }
+  } catch {
+    yield put(SpaActions.clinicUnreadFailure());
+  }
+}
+
+export const spaRoot = watcherRoot({
+  [SpaTypes.CLINICS_REQUEST]: clinicsHandler,
+  [SpaTypes.CLINIC_BOOKINGS_REQUEST]: clinicBookingsHandler,
+  [SpaTypes.CLINIC_BOOKING_VIEW_REQUEST]: clinicBookingViewHandler,
+  [SpaTypes.CLINIC_BOOKING_INFO_REQUEST]: clinicBookingInfoHandler,
+  [SpaTypes.CLINIC_INBOX_REQUEST]: clinicInboxHandler,
+  [SpaTypes.CLINIC_UNREAD_REQUEST]: clinicUnreadHandler,
+});
