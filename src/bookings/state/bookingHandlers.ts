@@ -1,4 +1,5 @@
 import { call, delay, put } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
 import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
 import type { ApiError, Envelope } from '@/app/api/types';
@@ -90,25 +91,29 @@ export function* bookingsUserHandler({ params, actionSuccess }: { params?: Param
   if (reply) actionSuccess?.((reply.data?.rows ?? []) as BookingRecord[]);
 }
 
-// The view and the info are taken as they come, whatever the reply's status.
-export function* bookingViewHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<BookingRecord> }) {
+/** Replies taken as they come, whatever their status: success with the reply's `data`, then the callback. */
+export function* takeAsItComes<T>(
+  fetch: () => Promise<Envelope<T>>,
+  success: (data: T) => UnknownAction,
+  failure: () => UnknownAction,
+  actionSuccess?: Callback<T>,
+) {
   try {
-    const reply: Envelope<BookingRecord> = yield call(getBookingView, id);
-    yield put(BookingActions.bookingViewSuccess(reply?.data));
+    const reply: Envelope<T> = yield call(fetch);
+    yield put(success(reply?.data));
     actionSuccess?.(reply?.data);
   } catch {
-    yield put(BookingActions.bookingViewFailure());
+    yield put(failure());
   }
 }
 
+export function* bookingViewHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<BookingRecord> }) {
+  yield* takeAsItComes(() => getBookingView(id), BookingActions.bookingViewSuccess, BookingActions.bookingViewFailure, actionSuccess);
+}
+
+// The chat room keeps the record itself; the slice only clears its loading flag.
 export function* bookingInfoHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<BookingRecord> }) {
-  try {
-    const reply: Envelope<BookingRecord> = yield call(getBookingView, id);
-    yield put(BookingActions.bookingInfoSuccess());
-    actionSuccess?.(reply?.data);
-  } catch {
-    yield put(BookingActions.bookingInfoFailure());
-  }
+  yield* takeAsItComes(() => getBookingView(id), () => BookingActions.bookingInfoSuccess(), BookingActions.bookingInfoFailure, actionSuccess);
 }
 
 export function* checkHandler({
@@ -181,19 +186,29 @@ function* offlineFailureText(error: unknown) {
   }
 }
 
+/** A booking write: on status 1 the caller gets the reply's data (an empty record when missing), then it is stored. */
+function* storeWrite(
+  reply: Envelope<unknown>,
+  success: (data: unknown) => UnknownAction,
+  failure: () => UnknownAction,
+  actionSuccess: Callback<unknown>,
+) {
+  if (isSuccess(reply)) {
+    const data = reply.data ?? {};
+    actionSuccess?.(data);
+    yield put(success(data));
+  } else {
+    yield put(AppActions.showError(firstMessage(reply, LIST_FALLBACK)));
+    yield put(failure());
+  }
+}
+
 export function* addBookingHandler({ params, actionSuccess }: { params: Record<string, unknown>; actionSuccess?: Callback<unknown> }) {
   yield put(AppActions.showIndicator());
   yield delay(500);
   try {
     const reply: Envelope<unknown> = yield call(addBooking, params);
-    if (isSuccess(reply)) {
-      const data = reply.data ?? {};
-      actionSuccess?.(data);
-      yield put(BookingActions.addBookingSuccess(data));
-    } else {
-      yield put(AppActions.showError(firstMessage(reply, LIST_FALLBACK)));
-      yield put(BookingActions.addBookingFailure());
-    }
+    yield* storeWrite(reply, BookingActions.addBookingSuccess, BookingActions.addBookingFailure, actionSuccess);
   } catch (error) {
     const text: string = yield* offlineFailureText(error);
     yield put(AppActions.showError(text));
@@ -203,26 +218,13 @@ export function* addBookingHandler({ params, actionSuccess }: { params: Record<s
 }
 
 export function* orderCodeHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<unknown> }) {
-  try {
-    const reply: Envelope<unknown> = yield call(getListOrderCode, id);
-    yield put(BookingActions.orderCodeSuccess(reply?.data));
-    actionSuccess?.(reply?.data);
-  } catch {
-    yield put(BookingActions.orderCodeFailure());
-  }
+  yield* takeAsItComes(() => getListOrderCode(id), BookingActions.orderCodeSuccess, BookingActions.orderCodeFailure, actionSuccess);
 }
 
 export function* addExtendBookingHandler({ params, actionSuccess }: { params: Record<string, unknown>; actionSuccess?: Callback<unknown> }) {
   try {
     const reply: Envelope<unknown> = yield call(addExtendBooking, params);
-    if (isSuccess(reply)) {
-      const data = reply.data ?? {};
-      actionSuccess?.(data);
-      yield put(BookingActions.addExtendBookingSuccess(data));
-    } else {
-      yield put(AppActions.showError(firstMessage(reply, LIST_FALLBACK)));
-      yield put(BookingActions.addExtendBookingFailure());
-    }
+    yield* storeWrite(reply, BookingActions.addExtendBookingSuccess, BookingActions.addExtendBookingFailure, actionSuccess);
   } catch (error) {
     yield put(AppActions.showError(errorCodeText(error)));
     yield put(BookingActions.addExtendBookingFailure());

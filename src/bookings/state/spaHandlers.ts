@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { Envelope } from '@/app/api/types';
 import { isNotRefused, loadPage, watcherRoot } from '@/app/store/requestHandler';
 import SpaActions, { SpaTypes, type ClinicBookingRecord, type ClinicUnread, type SpaState } from './spa';
+import { takeAsItComes } from './bookingHandlers';
 import { getClinicBookingView, getClinicBookings, getClinics, getClinicsOfReception, getClinicUnread } from './spaService';
 
 type Id = number | string;
@@ -14,48 +15,47 @@ export const CLINIC_BOOKINGS_PAGE_SIZE = 10;
 
 // Nothing here shows the overlay or a banner: clinic loads fail quietly.
 
-export function* clinicsHandler({ params, actionSuccess }: { params?: Params; actionSuccess?: () => void }) {
-  const reply: unknown = yield* loadPage({
-    selectPage: (state: Slice) => state.spa.page,
-    limit: CLINICS_PAGE_SIZE,
-    params,
-    fetch: getClinics,
-    success: SpaActions.clinicsSuccess,
-    failure: SpaActions.clinicsFailure,
-  });
+/** One page by the common rule, then the caller's callback without arguments. */
+function* pageThenNotify(load: Parameters<typeof loadPage>[0], actionSuccess?: () => void) {
+  const reply: unknown = yield* loadPage(load);
   if (reply) actionSuccess?.();
+}
+
+export function* clinicsHandler({ params, actionSuccess }: { params?: Params; actionSuccess?: () => void }) {
+  yield* pageThenNotify(
+    {
+      selectPage: (state: Slice) => state.spa.page,
+      limit: CLINICS_PAGE_SIZE,
+      params,
+      fetch: getClinics,
+      success: SpaActions.clinicsSuccess,
+      failure: SpaActions.clinicsFailure,
+    },
+    actionSuccess,
+  );
 }
 
 export function* clinicBookingsHandler({ params, actionSuccess }: { params?: Params; actionSuccess?: () => void }) {
-  const reply: unknown = yield* loadPage({
-    selectPage: (state: Slice) => state.spa.pageClinicBooking,
-    limit: CLINIC_BOOKINGS_PAGE_SIZE,
-    params,
-    fetch: getClinicBookings,
-    success: SpaActions.clinicBookingsSuccess,
-    failure: SpaActions.clinicBookingsFailure,
-  });
-  if (reply) actionSuccess?.();
+  yield* pageThenNotify(
+    {
+      selectPage: (state: Slice) => state.spa.pageClinicBooking,
+      limit: CLINIC_BOOKINGS_PAGE_SIZE,
+      params,
+      fetch: getClinicBookings,
+      success: SpaActions.clinicBookingsSuccess,
+      failure: SpaActions.clinicBookingsFailure,
+    },
+    actionSuccess,
+  );
 }
 
 export function* clinicBookingViewHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<ClinicBookingRecord> }) {
-  try {
-    const reply: Envelope<ClinicBookingRecord> = yield call(getClinicBookingView, id);
-    yield put(SpaActions.clinicBookingViewSuccess(reply?.data));
-    actionSuccess?.(reply?.data);
-  } catch {
-    yield put(SpaActions.clinicBookingViewFailure());
-  }
+  yield* takeAsItComes(() => getClinicBookingView(id), SpaActions.clinicBookingViewSuccess, SpaActions.clinicBookingViewFailure, actionSuccess);
 }
 
+// The chat room's sheet keeps the record; the slice only clears its loading flag.
 export function* clinicBookingInfoHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<ClinicBookingRecord> }) {
-  try {
-    const reply: Envelope<ClinicBookingRecord> = yield call(getClinicBookingView, id);
-    yield put(SpaActions.clinicBookingInfoSuccess());
-    actionSuccess?.(reply?.data);
-  } catch {
-    yield put(SpaActions.clinicBookingInfoFailure());
-  }
+  yield* takeAsItComes(() => getClinicBookingView(id), () => SpaActions.clinicBookingInfoSuccess(), SpaActions.clinicBookingInfoFailure, actionSuccess);
 }
 
 export function* clinicInboxHandler({
