@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import { makeTestStore } from '@/test/store';
+import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+
+type Route = NavigationState['routes'][number];
+
+function renderNavigator() {
+  const { store } = makeTestStore();
+  let current: NavigationState | undefined;
+  render(
+    <Provider store={store}>
+      <AppNavigator onStateChange={(state) => (current = state)} />
+    </Provider>,
+  );
+  const stack = () => (current?.routes ?? []).map((route: Route) => ({ name: route.name, params: route.params }));
+  const focusedTab = () => {
+    const tabs = current?.routes[0].state as NavigationState | undefined;
+    return tabs ? tabs.routes[tabs.index].name : 'Home';
+  };
+  return { stack, focusedTab };
+}
+
+const step = (move: () => void) => act(move);
+
+describe('NavigationService', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('returns to a route already in the stack, drops the screens above it and merges the params', () => {
+    const { stack } = renderNavigator();
+    step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 1, fromHome: true }));
+    step(() => NavigationService.push('ChatRoomNavigation', { hotelChat: 7 }));
+    step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 2 }));
+
+    expect(stack()).toEqual([
+      { name: 'RootTab', params: undefined },
+      { name: 'BookingDetailNavigation', params: { bookingId: 2, fromHome: true } },
+    ]);
+  });
+
+  it('push opens a second entry of a route that is already open', () => {
+    const { stack } = renderNavigator();
+    step(() => NavigationService.push('ChatRoomNavigation', { hotelChat: 1 }));
+    step(() => NavigationService.push('ChatRoomNavigation', { hotelChat: 2 }));
+
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'ChatRoomNavigation', 'ChatRoomNavigation']);
+    expect(stack()[2].params).toEqual({ hotelChat: 2 });
+    expect(screen.queryAllByText('Chat Room', { includeHiddenElements: true }).length).toBe(2);
+  });
+
+  it('navigate to a route not in the stack adds it on top', () => {
+    const { stack } = renderNavigator();
+    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('NotificationDetailNavigation', { titleNoti: 'Hi' }));
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'RewardNavigation', 'NotificationDetailNavigation']);
+  });
+
+  it('a tab name selects the tab after returning to the tabs', () => {
+    const { stack, focusedTab } = renderNavigator();
+    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('Inbox'));
+    expect(stack().map((route) => route.name)).toEqual(['RootTab']);
+    expect(focusedTab()).toBe('Inbox');
+
+    step(() => NavigationService.navigate('Inbox'));
+    expect(focusedTab()).toBe('Inbox');
+  });
+
+  it('goBack leaves the current route and resetStack keeps only the one route', () => {
+    const { stack } = renderNavigator();
+    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.push('ChatRoomNavigation'));
+    step(() => NavigationService.goBack());
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'RewardNavigation']);
+
+    step(() => NavigationService.push('ChatRoomNavigation'));
+    step(() => NavigationService.resetStack('RootTab'));
+    expect(stack().map((route) => route.name)).toEqual(['RootTab']);
+  });
+
+  it('does nothing while no navigator is held', () => {
+    NavigationService.setTopLevelNavigator(null);
+    expect(() => {
+      NavigationService.navigate('BookingDetailNavigation', { bookingId: 1 });
+      NavigationService.push('ChatRoomNavigation');
+      NavigationService.goBack();
+      NavigationService.resetStack('RootTab');
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { UserActions } from '@/account';
+import { SpaActions } from '@/bookings';
+import { HotelsActions } from '@/hotels';
+import { makeTestStore } from '@/test/store';
+import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { inboxBadge } from './inboxBadge';
+
+const unread = (...counts: number[]) => counts.map((count, index) => ({ id: index + 1, unread: count }));
+
+describe('inboxBadge', () => {
+  it.each([
+    [unread(4, 5), [], false, '9'],
+    [unread(4, 6), [], false, '9+'],
+    [unread(0, 0), [], false, null],
+    [[], [], false, null],
+    [unread(1), unread(3), true, '4'],
+    [unread(4), unread(6), true, '9+'],
+    [unread(0), unread(2), true, '2'],
+    [unread(1), unread(30), false, '1'],
+    [unread(0), unread(30), false, null],
+  ])('hotels %j, clinics %j, customer service %s: %s', (hotels, clinics, isCS, text) => {
+    expect(inboxBadge(hotels, clinics, isCS)).toBe(text);
+  });
+});
+
+describe('TabBar', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  function renderApp() {
+    const { store, dispatch } = makeTestStore();
+    render(
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>,
+    );
+    return { dispatch };
+  }
+
+  it('draws the five tabs and the Inbox badge from the hotel and, for customer-service staff, the clinic counts', () => {
+    const { dispatch } = renderApp();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByRole('tab', { name: 'Inbox' })).toBeTruthy();
+    expect(screen.queryByText(/^9\+?$/)).toBeNull();
+
+    act(() => {
+      dispatch(HotelsActions.hotelUnreadSuccess(unread(4, 5)));
+    });
+    expect(screen.getByText('9')).toBeTruthy();
+
+    act(() => {
+      dispatch(SpaActions.clinicUnreadSuccess(unread(1)));
+    });
+    expect(screen.getByText('9')).toBeTruthy();
+
+    act(() => {
+      dispatch(UserActions.updateCSstatus(true));
+    });
+    expect(screen.getByText('9+')).toBeTruthy();
+  });
+
+  it('a tap selects the tab; a tap on the focused tab keeps it', () => {
+    renderApp();
+    const inbox = () => screen.getByRole('tab', { name: 'Inbox' });
+    fireEvent.press(inbox());
+    expect(inbox().props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(inbox());
+    expect(inbox().props.accessibilityState).toEqual({ selected: true });
+  });
+});

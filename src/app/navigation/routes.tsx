@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { t } from '@/app/i18n/setup';
+import { placeholder } from './PlaceholderScreen';
+import { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
+import type { AppRouteName, TabName } from './routeParams';
+
+type ScreenComponent = ComponentType<any>;
+
+/*
+ * The screen of every route, one line each; the order of registration and the params with their
+ * defaults are in routeParams.ts. To land a screen: export it from your feature's index.ts, import
+ * it here from that index and put it in place of `placeholder(...)` on its route's line. The
+ * screen reads its params with `useRouteParams('<RouteName>')`.
+ */
+export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
+  FilterStatusNavigation: placeholder('FilterStatusScreen'),
+  FilterStatusDoneNavigation: placeholder('FilterStatusDoneScreen'),
+  FilterTimeNavigation: placeholder('FilterTimeScreen'),
+  ChooseDateNavigation: placeholder('ChooseDateScreen'),
+  BookingDetailNavigation: placeholder('BookingDetailScreen'),
+  RewardDetailNavigation: placeholder('RewardDetailScreen'),
+  InfoNavigation: placeholder('InfoScreen'),
+  ScanQRNavigation: placeholder('ScanQRScreen'),
+  ModalViewNavigation: placeholder('ModalViewScreen'),
+  ChatRoomNavigation: placeholder('ChatRoomScreen'),
+  NotificationDetailNavigation: placeholder('NotificationDetailScreen'),
+  AddBookingNavigation: placeholder('AddBookingScreen'),
+  ChooseNumberNavigation: placeholder('ChooseNumberScreen'),
+  ChooseDateBookingNavigation: placeholder('ChooseDateBookingScreen'),
+  CompleteBookingNavigation: placeholder('CompleteBookingScreen'),
+  ChooseNumberCustomerNavigation: placeholder('ChooseNumberCustomerScreen'),
+  ConfirmBookingNavigation: placeholder('ConfirmBookingScreen'),
+  SetPasswordNavigation: placeholder('SetPasswordScreen'),
+  ManagementOptionsNavigation: placeholder('ManagementOptionsScreen'),
+  ItemNavigation: placeholder('ItemsScreen'),
+  ItemDetailNavigation: placeholder('ItemDetailScreen'),
+  AddItemNavigation: placeholder('AddItemScreen'),
+  HomeSettingsNavigation: placeholder('HomeSettingsScreen'),
+  SelectRoomNavigation: placeholder('SelectRoomScreen'),
+  FilterPriceSettingsNavigation: placeholder('FilterPriceSettingsScreen'),
+  CreateServiceNavigation: placeholder('CreateServiceScreen'),
+  RewardNavigation: placeholder('RewardScreen'),
+  LockRoomNavigation: placeholder('LockRoomScreen'),
+  SelectFbPageNavigation: placeholder('SelectFbPageScreen'),
+  FbChatRoomNavigation: placeholder('FbChatRoomScreen'),
+  CustomerInfoNavigation: placeholder('CustomerInfoScreen'),
+  SettingMultipleServicesNavigation: placeholder('SettingMultipleServicesScreen'),
+  ClinicChatRoomNavigation: placeholder('ClinicChatRoomScreen'),
+  ClinicBookingFilterNavigation: placeholder('ClinicBookingFilterScreen'),
+  ClinicBookingDetailsNavigation: placeholder('ClinicBookingDetailsScreen'),
+  StatisticDashboardNavigation: placeholder('StatisticDashboardScreen'),
+  SelectHotelNavigation: placeholder('SelectHotelScreen'),
+  SignUpPackageNavigation: placeholder('SignUpPackageScreen'),
+};
+
+/** Options beyond the common ones (modal, no header, slide from the right). */
+export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>> = {
+  SetPasswordNavigation: { gestureEnabled: false },
+};
+
+/** The tabs of RootTab, in order; land a tab screen the same way as a route's. */
+export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
+  Home: { screen: placeholder('HomeScreen', { withBack: false }), label: () => t('Home') },
+  Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
+  Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
+  Notification: { screen: placeholder('NotificationScreen', { withBack: false }), label: () => t('Notification') },
+  Profile: { screen: ProfileTabPlaceholder, label: () => t('Profile') },
+};
