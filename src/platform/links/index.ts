@@ -1,0 +1,53 @@
+import { Linking } from 'react-native';
+import type { LinksAdapter } from './types';
+
+export type { LinksAdapter } from './types';
+
+let adapter: LinksAdapter = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+  openSettings: () => Linking.openSettings(),
+};
+
+/** Puts another adapter (the fake) in place; returns the undo. */
+export function installLinksAdapter(next: LinksAdapter): () => void {
+  const previous = adapter;
+  adapter = next;
+  return () => {
+    adapter = previous;
+  };
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+async function openChecked(url: string): Promise<boolean> {
+  try {
+    if (!(await adapter.canOpen(url))) return false;
+    await adapter.open(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web page in the browser; only http(s) addresses are opened. Resolves whether it was. */
+export function openWebPage(url: string): Promise<boolean> {
+  return WEB_ADDRESS.test(url) ? openChecked(url) : Promise.resolve(false);
+}
+
+/** Starts a call; only the digits and a leading "+" of the number reach the dialler. */
+export function callPhone(phone: string): Promise<boolean> {
+  const digits = phone.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  return digits.replace('+', '') === '' ? Promise.resolve(false) : openChecked(`tel:${digits}`);
+}
+
+/** The app's page in the system settings. */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await adapter.openSettings();
+  } catch {
+    // nothing to show: the settings page is a convenience
+  }
+}
