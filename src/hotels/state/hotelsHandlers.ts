@@ -23,29 +23,33 @@ const callbackFirst =
     return success(rows, hasMore);
   };
 
-const listParams = (params: ListParams | undefined): ListParams => ({ ...params, fields_attach: HOTEL_FIELDS_ATTACH });
-
-export function* hotelsHandler({ params, actionSuccess }: { params?: ListParams; actionSuccess?: Rows }) {
-  yield* loadPage({
-    selectPage: ((state: State) => state.hotels.page) as never,
-    limit: HOTELS_LIMIT,
-    params: listParams(params),
-    fetch: Hotels.getHotels as never,
-    success: callbackFirst(actionSuccess, HotelsActions.hotelsSuccess),
-    failure: HotelsActions.hotelsFailure,
-  });
+/** The hotel list and the hotel search share their steps; only the page, size and actions differ. */
+function hotelPageHandler(
+  selectPage: (state: State) => number,
+  limit: number,
+  success: (rows: unknown[], hasMore: boolean) => UnknownAction,
+  failure: () => UnknownAction,
+) {
+  return function* handler({ params, actionSuccess }: { params?: ListParams; actionSuccess?: Rows }) {
+    yield* loadPage({
+      selectPage: selectPage as never,
+      limit,
+      params: { ...params, fields_attach: HOTEL_FIELDS_ATTACH },
+      fetch: Hotels.getHotels as never,
+      success: callbackFirst(actionSuccess, success),
+      failure,
+    });
+  };
 }
 
-export function* hotelSearchHandler({ params, actionSuccess }: { params?: ListParams; actionSuccess?: Rows }) {
-  yield* loadPage({
-    selectPage: ((state: State) => state.hotels.page_search) as never,
-    limit: HOTEL_SEARCH_LIMIT,
-    params: listParams(params),
-    fetch: Hotels.getHotels as never,
-    success: callbackFirst(actionSuccess, HotelsActions.hotelSearchSuccess),
-    failure: HotelsActions.hotelSearchFailure,
-  });
-}
+export const hotelsHandler = hotelPageHandler((state) => state.hotels.page, HOTELS_LIMIT, HotelsActions.hotelsSuccess, HotelsActions.hotelsFailure);
+
+export const hotelSearchHandler = hotelPageHandler(
+  (state) => state.hotels.page_search,
+  HOTEL_SEARCH_LIMIT,
+  HotelsActions.hotelSearchSuccess,
+  HotelsActions.hotelSearchFailure,
+);
 
 // The record is stored whatever the reply's status.
 export function* hotelViewHandler({ id, actionSuccess }: { id: string | number; actionSuccess?: (hotel: HotelRecord) => void }) {
