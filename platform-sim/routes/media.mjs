@@ -31,8 +31,8 @@ export default function register(router, ctx) {
         mime_type: file.mimetype,
         size: file.size,
         owner_id: user.id,
-        // multer spells bracketed fields as nested records
-        option: req.body?.option ?? { width: req.body?.['option[width]'], crop: req.body?.['option[crop]'] },
+        // multer reads bracketed part names (option[width]) as nested records
+        option: { ...(req.body?.option ?? {}) },
       };
       db.media.push(row);
       return { insert_id: id, url: ctx.mediaUrl('uploads/'), file_name: fileName, media_attachment: mediaAttachment };
