@@ -1,44 +1,30 @@
 /** @jest-environment node */
 import ItemsActions from './items';
 import CouponsActions from './coupons';
-import { makeTestStore, waitFor } from '@/test/store';
-import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
-import { recordBanners } from '@/test/banners';
-import type { RootState } from '@/app/store/reducers';
+import { waitFor } from '@/test/store';
+import { ok, refused, type Reply } from '@/test/httpStandIn';
+import { handlerHarness } from '@/test/handlerHarness';
 
-let standIn: StandIn;
-let reply: Reply;
-let banners: ReturnType<typeof recordBanners>;
-beforeAll(async () => {
-  standIn = await startStandIn({}, () => reply);
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  banners = recordBanners();
-});
-afterEach(() => banners.stop());
+const api = handlerHarness();
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 const serverError: Reply = { status: 500, body: { message: 'boom' } };
-const setup = () => {
-  const test = makeTestStore({ baseURL: standIn.url });
-  return { ...test, state: () => test.store.getState() as unknown as RootState };
-};
-const lastUrl = () => decodeURIComponent(standIn.seen[standIn.seen.length - 1].url);
-const described = () => banners.shown.map((banner) => `${banner.message}: ${banner.description}`);
+const setup = api.setup;
+const lastUrl = () => api.last().url;
+const described = api.shown;
 
 describe('item list', () => {
   it('pages by 8 with the slice page and never sends isRefreshing', async () => {
     const { state, dispatch, types } = setup();
     const count = () => types().filter((type) => type === 'ITEMS_SUCCESS').length;
 
-    reply = ok({ rows: rows(8), total: 9 });
+    api.reply = ok({ rows: rows(8), total: 9 });
     dispatch(ItemsActions.itemsRequest({ isRefreshing: true, hotel_id: 3, status: ['publish', 'pending'] }));
     await waitFor(() => count() === 1);
     expect(lastUrl()).toBe('/item/list?hotel_id=3&status[]=publish&status[]=pending&limit=8&page=1');
     expect(state().items).toMatchObject({ hasMore: true, page: 2, isRefreshing: false, isLoadingMore: false });
 
-    reply = ok({ rows: [], total: 8 });
+    api.reply = ok({ rows: [], total: 8 });
     dispatch(ItemsActions.itemsRequest({ hotel_id: 3 }));
     expect(state().items.isLoadingMore).toBe(true);
     await waitFor(() => count() === 2);
@@ -52,16 +38,16 @@ describe('item list', () => {
     ['failed', serverError],
   ])('a %s refresh empties the list at once, clears the flags and shows nothing', async (_name, next) => {
     const { state, dispatch, types } = setup();
-    reply = ok({ rows: rows(3) });
+    api.reply = ok({ rows: rows(3) });
     dispatch(ItemsActions.itemsRequest({ isRefreshing: true }));
     await waitFor(() => types().includes('ITEMS_SUCCESS'));
 
-    reply = next;
+    api.reply = next;
     dispatch(ItemsActions.itemsRequest({ isRefreshing: true }));
     expect(state().items.items).toEqual([]);
     await waitFor(() => types().includes('ITEMS_FAILURE'));
     expect(state().items).toMatchObject({ items: [], page: 1, isRefreshing: false, isLoadingMore: false });
-    expect(banners.shown).toEqual([]);
+    expect(api.shown()).toEqual([]);
   });
 });
 
@@ -72,7 +58,7 @@ describe('item view', () => {
     ['a refused view', refused(['hidden']), false, []],
     ['a failed call', serverError, false, ['Error: Error code: 500']],
   ])('%s', async (_name, next, stored, shown) => {
-    reply = next;
+    api.reply = next;
     const { state, dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(ItemsActions.itemViewRequest('5', actionSuccess));
@@ -95,12 +81,12 @@ describe('item writes', () => {
     ['a refused creation', refused(['Name is required']), 'CREATE_ITEM_FAILURE', false, ['Error: Name is required']],
     ['a failed creation', serverError, 'CREATE_ITEM_FAILURE', false, ['Error: Error code: 500']],
   ])('%s', async (_name, next, endType, calledBack, shown) => {
-    reply = next;
+    api.reply = next;
     const { dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(ItemsActions.createItemRequest(body, actionSuccess));
     await waitFor(() => types().includes('HIDE_INDICATOR'));
-    const seen = standIn.seen[standIn.seen.length - 1];
+    const seen = api.seen()[api.seen().length - 1];
     expect([seen.method, seen.url, JSON.parse(seen.body)]).toEqual(['POST', '/item/add', body]);
     expect(types()).toContain(endType);
     expect(actionSuccess).toHaveBeenCalledTimes(calledBack ? 1 : 0);
@@ -120,12 +106,12 @@ describe('item writes', () => {
     ['delete', 'refused', refused([]), null, false, ['Error: ']],
     ['delete', 'failed', { status: 404, body: {} }, 'FAILURE', false, ['Error: Error code: 404']],
   ] as const)('%s %s', async (kind, _outcome, next, end, calledBack, shown) => {
-    reply = next;
+    api.reply = next;
     const { dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(write[kind].send(actionSuccess));
     await waitFor(() => types().includes('HIDE_INDICATOR'));
-    const seen = standIn.seen[standIn.seen.length - 1];
+    const seen = api.seen()[api.seen().length - 1];
     expect([seen.method, seen.url]).toEqual([write[kind].method, write[kind].url]);
     const ends = types().filter((type) => type.startsWith(`${write[kind].prefix}_ITEM_`) && !type.endsWith('REQUEST'));
     expect(ends).toEqual(end ? [`${write[kind].prefix}_ITEM_${end}`] : []);
@@ -136,7 +122,7 @@ describe('item writes', () => {
 
 describe('coupon view', () => {
   it('stores whatever the reply carries, even nothing, and calls back with it', async () => {
-    reply = { body: { status: 0, messages: [] } };
+    api.reply = { body: { status: 0, messages: [] } };
     const { state, dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(CouponsActions.couponViewRequest(12, actionSuccess));
@@ -149,13 +135,13 @@ describe('coupon view', () => {
 
   it('a failed read clears the flag, keeps the coupon and shows nothing', async () => {
     const { state, dispatch, types } = setup();
-    reply = ok({ id: 1 });
+    api.reply = ok({ id: 1 });
     dispatch(CouponsActions.couponViewRequest(1));
     await waitFor(() => types().includes('COUPON_VIEW_SUCCESS'));
-    reply = serverError;
+    api.reply = serverError;
     dispatch(CouponsActions.couponViewRequest(2));
     await waitFor(() => types().includes('COUPON_VIEW_FAILURE'));
     expect(state().coupons).toEqual({ couponView: { id: 1 }, isLoadingCoupon: false });
-    expect(banners.shown).toEqual([]);
+    expect(api.shown()).toEqual([]);
   });
 });

@@ -2,34 +2,16 @@
 import LockRoomActions from './lockRoom';
 import ServicesActions from './services';
 import PriceSettingsActions from './priceSettings';
-import { makeTestStore, waitFor } from '@/test/store';
-import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
-import { recordBanners } from '@/test/banners';
+import { waitFor } from '@/test/store';
+import { ok, refused, type Reply } from '@/test/httpStandIn';
+import { handlerHarness } from '@/test/handlerHarness';
 import type { RootState } from '@/app/store/reducers';
 
-let standIn: StandIn;
-let reply: Reply;
-let banners: ReturnType<typeof recordBanners>;
-beforeAll(async () => {
-  standIn = await startStandIn({}, () => reply);
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  banners = recordBanners();
-});
-afterEach(() => banners.stop());
+const api = handlerHarness();
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index, service_id: index }));
 const serverError: Reply = { status: 500, body: { message: 'boom' } };
-const setup = () => {
-  const test = makeTestStore({ baseURL: standIn.url });
-  return { ...test, state: () => test.store.getState() as unknown as RootState };
-};
-const last = () => {
-  const seen = standIn.seen[standIn.seen.length - 1];
-  return { method: seen.method, url: decodeURIComponent(seen.url), body: seen.body ? JSON.parse(seen.body) : undefined };
-};
-const described = () => banners.shown.map((banner) => `${banner.message}: ${banner.description}`);
+const { setup, last, shown: described } = api;
 
 describe('room quantities', () => {
   it.each<[string, Reply, unknown[] | null, string[]]>([
@@ -39,7 +21,7 @@ describe('room quantities', () => {
     ['a reply without data', { body: { status: 1 } }, null, ['Error: Error code: Unknown']],
     ['a failed call', serverError, null, ['Error: Error code: 500']],
   ])('load of %s', async (_name, next, expected, shown) => {
-    reply = next;
+    api.reply = next;
     const { state, dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(LockRoomActions.lockRoomsRequest({ hotel_id: 3, isRefreshing: true }, actionSuccess));
@@ -58,7 +40,7 @@ describe('room quantities', () => {
     ['a refusal with messages', refused(['Too many', 'second']), false, ['Error: Too many']],
     ['a failed call', serverError, false, ['Error: Error code: 500']],
   ])('save answered by %s', async (_name, next, saved, shown) => {
-    reply = next;
+    api.reply = next;
     const { dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(LockRoomActions.updateLockRoomRequest({ settings_data: [] }, actionSuccess));
@@ -100,14 +82,14 @@ describe.each(lists)('$name list', ({ limit, request, more, query, slice, end })
   it('keeps isRefreshing in the query; a full page keeps paging, a short one ends it', async () => {
     const { state, dispatch, types } = setup();
     const actionSuccess = jest.fn();
-    reply = ok({ rows: rows(limit) });
+    api.reply = ok({ rows: rows(limit) });
     dispatch(request(actionSuccess));
     await waitFor(() => ends(types()) === 1);
     expect(last().url).toBe(query);
     expect(slice(state())).toMatchObject({ page: 2, hasMore: true });
     expect(actionSuccess).toHaveBeenCalledWith(rows(limit));
 
-    reply = ok({ rows: rows(limit - 1) });
+    api.reply = ok({ rows: rows(limit - 1) });
     dispatch(more());
     await waitFor(() => ends(types()) === 2);
     expect(last().url).toContain(`limit=${limit}&page=2`);
@@ -121,10 +103,10 @@ describe.each(lists)('$name list', ({ limit, request, more, query, slice, end })
     ['a failed call shows its code', serverError, ['Error: Error code: 500']],
   ])('%s, leaves the refreshed list empty and does not call back', async (_name, next, shown) => {
     const { state, dispatch, types } = setup();
-    reply = ok({ rows: rows(3) });
+    api.reply = ok({ rows: rows(3) });
     dispatch(request(() => undefined));
     await waitFor(() => ends(types()) === 1);
-    reply = next;
+    api.reply = next;
     const actionSuccess = jest.fn();
     dispatch(request(actionSuccess));
     expect(slice(state()).list).toEqual([]);
@@ -143,7 +125,7 @@ describe('service writes', () => {
     ['a refused', refused(['Price is required']), null, [0, 0], ['Error: Price is required']],
     ['a failed', serverError, 'CREATE_SERVICE_FAILURE', [0, 1], []],
   ])('%s creation', async (_name, next, endType, [successes, failures], shown) => {
-    reply = next;
+    api.reply = next;
     const { dispatch, types } = setup();
     const actionSuccess = jest.fn();
     const actionFailure = jest.fn();
@@ -162,7 +144,7 @@ describe('service writes', () => {
     ['a refused (no messages)', refused([]), false, ['Error: ']],
     ['a failed', serverError, false, ['Error: Error code: 500']],
   ])('%s price change clears isUpdating', async (_name, next, saved, shown) => {
-    reply = next;
+    api.reply = next;
     const { state, dispatch, types } = setup();
     const actionSuccess = jest.fn();
     const prices = { price: 1, promotion_price: 0, weekend_price: 2, promotion_weekend_price: 0 };
@@ -180,12 +162,12 @@ describe('service writes', () => {
     ['a refused', refused(['gone']), false, []],
     ['a failed', serverError, false, ['Error: Error code: 500']],
   ])('%s fetch by id', async (_name, next, stored, shown) => {
-    reply = next;
+    api.reply = next;
     const { state, dispatch, types } = setup();
     const actionSuccess = jest.fn();
     dispatch(ServicesActions.getServiceViewRequest('7?x=1', actionSuccess));
     await waitFor(() => types().some((type) => /^GET_SERVICE_VIEW_(SUCCESS|FAILURE)$/.test(type)));
-    expect(standIn.seen[standIn.seen.length - 1].url).toBe('/service/view/7%3Fx%3D1');
+    expect(api.seen()[api.seen().length - 1].url).toBe('/service/view/7%3Fx%3D1');
     expect(state().services.serviceView).toEqual(stored ? { id: 7, price: 5 } : {});
     expect(actionSuccess).toHaveBeenCalledTimes(stored ? 1 : 0);
     expect(described()).toEqual(shown);
@@ -201,7 +183,7 @@ describe('price setting writes', () => {
     ['a refusal with its own message', refused(['Date locked']), [0, 1], ['Error: An error occurred. Please try again later']],
     ['a failed call', serverError, [0, 1], ['Error: Error code: 500']],
   ])('bulk save answered by %s', async (_name, next, [successes, failures], shown) => {
-    reply = next;
+    api.reply = next;
     const { dispatch, types } = setup();
     const actionSuccess = jest.fn();
     const actionFailure = jest.fn();
@@ -220,12 +202,12 @@ describe('price setting writes', () => {
     ['refused edit', () => PriceSettingsActions.updatePriceSettingRequest(8, { price: 1 }, callback), refused(['bad']), 'PUT /price-setting/edit/8', [], ['Error: bad']],
     ['failed edit', () => PriceSettingsActions.updatePriceSettingRequest(8, { price: 1 }, callback), serverError, 'PUT /price-setting/edit/8', [], ['Error: Error code: 500']],
   ])('single %s', async (_name, request, next, call, calls, shown) => {
-    reply = next;
+    api.reply = next;
     callback.mockClear();
     const { dispatch } = setup();
-    const before = standIn.seen.length;
+    const before = api.seen().length;
     dispatch(request());
-    await waitFor(() => standIn.seen.length > before && (callback.mock.calls.length > 0 || banners.shown.length > 0));
+    await waitFor(() => api.seen().length > before && (callback.mock.calls.length > 0 || api.shown().length > 0));
     expect(`${last().method} ${last().url}`).toBe(call);
     expect(callback.mock.calls).toEqual(calls);
     expect(described()).toEqual(shown);
