@@ -1,4 +1,22 @@
-// The full palette comes with the theme work; start-up needs the primary colour.
-export const Colors = {
+// Colour texts as the UI kit takes them; screens read them by key.
+export const Colors = Object.freeze({
   primary: '#16a085',
-} as const;
+  primarySpa: '#663090',
+  primaryBackground: '#004445',
+  gray: '#e6e6e6',
+  grayBackground: '#f1f1f1',
+  orian: '#FC9700',
+  yellow: '#F8D16E',
+  red: '#EB4141',
+  redBackground: '#FFF3F3',
+  active: '#15A085',
+  inactive: '#5D5D5D',
+  inactiveBackground: 'rgba(155,155,155,1)',
+  subTitle: '#717891',
+  infoText: 'rgba(80,97,114,1)',
+  shadow: 'lightgrey',
+  shadowColor: '#9C9C9C',
+  shadowDark: '#333333',
+  almostWhite: 'rgb(246,246,246)',
+  grayWhite: '#F6F7F9',
+});
