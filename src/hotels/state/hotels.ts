@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { createActions } from '@/app/store/createActions';
 import { createReducer, merge, unchanged } from '@/app/store/createReducer';
 import { pagedCases } from '@/app/store/requestHandler';
+import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
 import { addDays, addHours } from './searchDates';
 
 /** A hotel as the hotel list and the hotel view return it. */
@@ -99,8 +100,6 @@ const { Types, Creators } = createActions({
 export const HotelTypes = Types;
 export default Creators;
 
-const ALL_HOTELS = 'all';
-
 /** The slice's first record; its search dates start from `now`. */
 function initialRecord(now: Date): HotelsState {
   return Object.freeze({
@@ -119,7 +118,7 @@ function initialRecord(now: Date): HotelsState {
     page_search: 1,
     hotelView: {},
     isLoadingHotelView: false,
-    selectedHotel: ALL_HOTELS,
+    selectedHotel: HOTEL_OPTIONS.ALL,
     hotelChat: '',
     hotelNameChat: '',
     tab: 1,
