@@ -1,0 +1,255 @@
+import type { PushedRef, QueryValue, RealtimeDatabase, RealtimeQuery, RealtimeRef, RealtimeSnapshot, Unsubscribe } from './types';
+
+/**
+ * An in-memory realtime database with the semantics the app relies on: arrays stored as keyed
+ * records, null removing a value, empty records vanishing, children ordered by key or by a child
+ * value (null < false < true < numbers < texts < records, then by key), type-strict `equalTo`,
+ * `limitToLast`, atomic multi-path updates, and live listeners that fire on every change they see.
+ */
+
+type Tree = { [key: string]: Node };
+type Node = string | number | boolean | Tree;
+
+type Order = { kind: 'key' } | { kind: 'child'; path: string[] } | null;
+interface Spec {
+  path: string[];
+  order: Order;
+  equal?: { value: QueryValue };
+  limit?: number;
+}
+
+export interface MemoryDatabase extends RealtimeDatabase {
+  /** The whole tree as plain data (arrays kept as records). */
+  dump(): unknown;
+  /** Makes every later read fail with this error, or hang when 'hang'; null restores normal reads. */
+  setReadFailure(failure: Error | 'hang' | null): void;
+}
+
+const splitPath = (path: string) => path.split('/').filter((part) => part !== '');
+
+const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null;
+
+/** Plain data as stored: lists become keyed records, null and empty records disappear. */
+function normalize(value: unknown): Node | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'object') return null;
+  const tree: Tree = {};
+  for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
+    const stored = normalize(child);
+    if (stored !== null) tree[key] = stored;
+  }
+  return Object.keys(tree).length > 0 ? tree : null;
+}
+
+const INTEGER_KEY = /^(0|[1-9]\d*)$/;
+
+/** Records keyed mostly by 0..n read back as lists, as the real database gives them. */
+function exportValue(node: Node | null | undefined): unknown {
+  if (node === null || node === undefined) return null;
+  if (!isTree(node)) return node;
+  const keys = Object.keys(node);
+  const integers = keys.every((key) => INTEGER_KEY.test(key));
+  if (integers) {
+    const max = Math.max(...keys.map(Number));
+    if (keys.length * 2 > max + 1) {
+      const list: unknown[] = new Array(max + 1).fill(null);
+      keys.forEach((key) => (list[Number(key)] = exportValue(node[key])));
+      return list;
+    }
+  }
+  const record: Record<string, unknown> = {};
+  keys.forEach((key) => (record[key] = exportValue(node[key])));
+  return record;
+}
+
+function nodeAt(root: Node | null, path: string[]): Node | null {
+  let node: Node | null = root;
+  for (const part of path) {
+    if (!isTree(node) || !(part in node)) return null;
+    node = node[part];
+  }
+  return node;
+}
+
+/** A new root with `value` at `path`, removing emptied records on the way back up. */
+function withValue(root: Node | null, path: string[], value: Node | null): Node | null {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  const tree: Tree = isTree(root) ? { ...root } : {};
+  const child = withValue(isTree(root) ? (root[head] ?? null) : null, rest, value);
+  if (child === null) delete tree[head];
+  else tree[head] = child;
+  return Object.keys(tree).length > 0 ? tree : null;
+}
+
+const MAX_INT32 = 2 ** 31 - 1;
+const integerKey = (key: string) => INTEGER_KEY.test(key) || /^-[1-9]\d*$/.test(key) ? Number(key) : null;
+
+function compareKeys(a: string, b: string): number {
+  const [x, y] = [integerKey(a), integerKey(b)];
+  const xi = x !== null && Math.abs(x) <= MAX_INT32;
+  const yi = y !== null && Math.abs(y) <= MAX_INT32;
+  if (xi && yi) return (x as number) - (y as number);
+  if (xi) return -1;
+  if (yi) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+const rank = (value: Node | null) =>
+  value === null ? 0 : value === false ? 1 : value === true ? 2 : typeof value === 'number' ? 3 : typeof value === 'string' ? 4 : 5;
+
+function compareValues(a: Node | null, b: Node | null): number {
+  const [ra, rb] = [rank(a), rank(b)];
+  if (ra !== rb) return ra - rb;
+  if (ra === 3) return (a as number) - (b as number);
+  if (ra === 4) return (a as string) < (b as string) ? -1 : (a as string) > (b as string) ? 1 : 0;
+  return 0;
+}
+
+/** The children a query selects, in its order. */
+function selectChildren(node: Node | null, spec: Spec): [string, Node][] {
+  if (!isTree(node)) return [];
+  let entries = Object.entries(node);
+  const order = spec.order;
+  if (order?.kind === 'child') {
+    const valueOf = (child: Node) => nodeAt(child, order.path);
+    entries.sort(([ka, a], [kb, b]) => compareValues(valueOf(a), valueOf(b)) || compareKeys(ka, kb));
+    if (spec.equal) {
+      const wanted = spec.equal.value;
+      entries = entries.filter(([, child]) => (valueOf(child) ?? null) === wanted);
+    }
+  } else {
+    entries.sort(([ka], [kb]) => compareKeys(ka, kb));
+    if (spec.equal) entries = entries.filter(([key]) => key === String(spec.equal?.value));
+  }
+  if (spec.limit !== undefined) entries = entries.slice(Math.max(0, entries.length - spec.limit));
+  return entries;
+}
+
+const isFiltered = (spec: Spec) => spec.equal !== undefined || spec.limit !== undefined;
+
+function snapshotOf(key: string | null, node: Node | null, spec: Spec | null): RealtimeSnapshot {
+  const children = spec ? selectChildren(node, spec) : selectChildren(node, { path: [], order: null });
+  const shown: Node | null =
+    spec && isFiltered(spec) ? (children.length > 0 ? Object.fromEntries(children) : null) : node;
+  return {
+    key,
+    exists: () => shown !== null,
+    val: () => exportValue(shown),
+    forEach(visit) {
+      for (const [childKey, child] of children) {
+        if (visit(snapshotOf(childKey, child, null)) === true) return;
+      }
+    },
+  };
+}
+
+const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+
+/** Time-ordered keys: 8 characters of the clock, then a counter that keeps keys of one millisecond in order. */
+function pushKeys() {
+  let lastTime = -1;
+  let counter = 0;
+  return () => {
+    const now = Date.now();
+    counter = now === lastTime ? counter + 1 : 0;
+    lastTime = now;
+    let time = '';
+    let rest = now;
+    for (let i = 0; i < 8; i += 1) {
+      time = PUSH_CHARS.charAt(rest % 64) + time;
+      rest = Math.floor(rest / 64);
+    }
+    let tail = '';
+    let count = counter;
+    for (let i = 0; i < 12; i += 1) {
+      tail = PUSH_CHARS.charAt(count % 64) + tail;
+      count = Math.floor(count / 64);
+    }
+    return time + tail;
+  };
+}
+
+export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
+  let root: Node | null = normalize(initial);
+  let readFailure: Error | 'hang' | null = null;
+  const nextKey = pushKeys();
+  const listeners = new Set<{ spec: Spec; deliver: (snapshot: RealtimeSnapshot) => void; last: string | undefined }>();
+
+  const current = (spec: Spec) => snapshotOf(spec.path[spec.path.length - 1] ?? null, nodeAt(root, spec.path), spec);
+  const fingerprint = (spec: Spec) => JSON.stringify(selectChildren(nodeAt(root, spec.path), spec).map(([key]) => key)) + JSON.stringify(current(spec).val());
+
+  function notify() {
+    for (const entry of [...listeners]) {
+      const print = fingerprint(entry.spec);
+      if (print !== entry.last) {
+        entry.last = print;
+        entry.deliver(current(entry.spec));
+      }
+    }
+  }
+
+  function write(changes: [string[], unknown][]) {
+    for (const [path, value] of changes) root = withValue(root, path, normalize(value));
+    notify();
+    return Promise.resolve();
+  }
+
+  function query(spec: Spec): RealtimeQuery {
+    return {
+      orderByChild: (path) => query({ ...spec, order: { kind: 'child', path: splitPath(path) } }),
+      orderByKey: () => query({ ...spec, order: { kind: 'key' } }),
+      equalTo: (value) => query({ ...spec, equal: { value } }),
+      limitToLast: (count) => query({ ...spec, limit: count }),
+      once: () => {
+        if (readFailure === 'hang') return new Promise<RealtimeSnapshot>(() => undefined);
+        if (readFailure) return Promise.reject(readFailure);
+        return Promise.resolve(current(spec));
+      },
+      on(listener, onError): Unsubscribe {
+        const failure = readFailure;
+        const entry = { spec, deliver: listener, last: undefined as string | undefined };
+        if (failure === 'hang') return () => undefined;
+        if (failure) {
+          queueMicrotask(() => onError?.(failure));
+          return () => undefined;
+        }
+        listeners.add(entry);
+        queueMicrotask(() => {
+          if (!listeners.has(entry) || entry.last !== undefined) return;
+          entry.last = fingerprint(spec);
+          listener(current(spec));
+        });
+        return () => {
+          listeners.delete(entry);
+        };
+      },
+    };
+  }
+
+  function ref(path: string[]): RealtimeRef {
+    return {
+      ...query({ path, order: null }),
+      key: path[path.length - 1] ?? null,
+      path: path.join('/'),
+      child: (sub) => ref([...path, ...splitPath(sub)]),
+      set: (value) => write([[path, value]]),
+      update: (values) => write(Object.entries(values).map(([sub, value]) => [[...path, ...splitPath(sub)], value])),
+      push(value): PushedRef {
+        const key = nextKey();
+        const target = ref([...path, key]);
+        return { key, ref: target, written: write([[[...path, key], value]]) };
+      },
+    };
+  }
+
+  return {
+    ref: (path = '') => ref(splitPath(path)),
+    dump: () => JSON.parse(JSON.stringify(root)),
+    setReadFailure: (failure) => {
+      readFailure = failure;
+    },
+  };
+}
