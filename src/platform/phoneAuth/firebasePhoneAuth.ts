@@ -18,7 +18,7 @@ export type MakeVerifier = (auth: Auth) => ApplicationVerifier;
 const withScheme = (address: string) => (/^https?:\/\//.test(address) ? address : `http://${address}`);
 
 function firebaseAuth(): Auth {
-  const app = getApps()[0] ?? initializeApp(AppConfig.firebase);
+  const app = getApps()[0] ?? initializeApp({ ...AppConfig.firebase, databaseURL: AppConfig.databaseURL });
   let auth: Auth;
   try {
     // The service user only lives from the confirmed code to the platform's login: nothing is kept on the device.
