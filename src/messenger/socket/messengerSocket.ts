@@ -2,19 +2,9 @@ import { io, type Socket } from 'socket.io-client';
 import type { UnknownAction } from 'redux';
 import { AppConfig } from '@/app/config/AppConfig';
 import { getIn } from '@/app/path';
+import { EVENT_SOCKET } from '@/app/constants/AppConstants';
 import MessengerActions from '../state/messenger';
 import type { FbConversation, FbMessage } from '../state/types';
-
-/** Names of the Messenger socket events the platform pushes. */
-export const EVENT_SOCKET = Object.freeze({
-  CONNECT: 'connect',
-  DISCONNECT: 'disconnect',
-  ERROR: 'error',
-  RECEIVE_MESSAGE: 'receiveMessage',
-  SEND_MESSAGE: 'sendMessage',
-  SEEN_AT: 'seenAt',
-  UPDATE_CONVERSATION: 'updateConversation',
-});
 
 type Dispatch = (action: UnknownAction) => unknown;
 
