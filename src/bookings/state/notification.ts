@@ -2,16 +2,6 @@ import { createActions } from '@/app/store/createActions';
 import { createReducer } from '@/app/store/createReducer';
 import { pagedCases } from '@/app/store/requestHandler';
 
-export const NOTIFICATIONS_TYPE = [
-  'booking_success',
-  'cancel_success',
-  'received_zelpoint',
-  'push_notification',
-  'booking_checkin',
-  'clinic_booking_success',
-  'clinic_booking_cancel',
-] as const;
-
 /** One row of either list; the platform may leave out any field. */
 export interface NotificationRecord {
   type?: string;
