@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from '@/app/App';
+import { App } from '@/app/App';
 
 export const APP_NAME = 'QuorvelPartner';
 
