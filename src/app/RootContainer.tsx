@@ -1,38 +1,98 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { MenuProvider } from 'react-native-popup-menu';
+import { AuthStack } from '@/account';
+import { connectSocket, disconnectSocket } from '@/messenger';
+import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
 import { LoadingIndicator } from '@/app/components/LoadingIndicator';
 import { FlashHost } from '@/app/components/FlashHost';
+import { DialogHost } from '@/app/components/DialogHost';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { startPushListeners } from '@/app/push/pushListeners';
 import { Colors } from '@/app/theme/Colors';
-import { AppContent } from './AppContent';
 
-/** The one screen host: nothing until start-up ends, then the content, banners and overlay. */
-export function RootContainer() {
+export interface SocketCalls {
+  connectSocket: (token: string, dispatch: ReturnType<typeof useAppDispatch>, history: undefined, state: unknown) => unknown;
+  disconnectSocket: () => void;
+}
+
+const messengerSocket: SocketCalls = { connectSocket, disconnectSocket };
+
+const PERMITTED_ROLES = ['reception', 'manager'];
+
+/** Whoever holds a login status, or a permitted profile, gets the app; everyone else the sign-in stack. */
+function useSignedIn() {
+  const status = useAppSelector((state) => getIn(state, 'user.status', 0));
+  const role = useAppSelector((state) => getIn(state, 'user.profile.role_name', ''));
+  return status !== 0 || PERMITTED_ROLES.includes(role);
+}
+
+/**
+ * The Messenger socket follows the login token: opened at mount, reopened for every new token,
+ * closed at sign-out (so this device stops getting the previous user's events) and at unmount.
+ */
+function useSocketFollowingToken(socket: SocketCalls) {
+  const token = useAppSelector((state) => getIn(state, 'user.token', ''));
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const previous = useRef(token);
+
+  useEffect(() => {
+    socket.connectSocket(previous.current, dispatch, undefined, store.getState());
+    return () => socket.disconnectSocket();
+  }, [socket, dispatch, store]);
+
+  useEffect(() => {
+    if (token === previous.current) return;
+    previous.current = token;
+    if (token) socket.connectSocket(token, dispatch, undefined, store.getState());
+    else socket.disconnectSocket();
+  }, [token, socket, dispatch, store]);
+}
+
+/** The one screen host: nothing until start-up ends, then the sign-in stack or the app, with banners and overlay. */
+export function RootContainer({ socket = messengerSocket }: { socket?: SocketCalls }) {
   const isReady = useAppSelector((state) => state.app.isReady);
   const startupFailed = useAppSelector((state) => state.app.startupFailed);
+  const signedIn = useSignedIn();
   const dispatch = useAppDispatch();
+  const store = useStore();
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  useSocketFollowingToken(socket);
+  useEffect(() => startPushListeners({ getState: store.getState, dispatch }), [store, dispatch]);
 
   return (
-    <View style={styles.root}>
-      {isReady ? <AppContent /> : null}
-      {!isReady && startupFailed ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>The app could not start.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            onPress={() => dispatch(AppActions.startupRequest())}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>Retry</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <StatusBar style="dark" />
-      <FlashHost />
-      <LoadingIndicator />
-    </View>
+    <MenuProvider>
+      <View style={styles.root}>
+        {isReady ? signedIn ? <AppNavigator /> : <AuthStack /> : null}
+        {!isReady && startupFailed ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>The app could not start.</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              onPress={() => dispatch(AppActions.startupRequest())}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {/* Edge to edge: the bar is transparent and the screens draw beneath it. */}
+        <StatusBar style="dark" />
+        <FlashHost />
+        <LoadingIndicator />
+        <DialogHost />
+      </View>
+    </MenuProvider>
   );
 }
 
