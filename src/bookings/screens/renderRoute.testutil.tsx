@@ -1,0 +1,62 @@
+// Test helper of the booking screens: never imported by app code.
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, useRoute, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { Store } from 'redux';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/navigation/routeParams';
+
+const Stack = createStackNavigator();
+
+/** Stands in for the tabs and for every route the screen under test may open: its name, and its params as JSON. */
+function Opened() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text>{`opened ${route.name}`}</Text>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+/**
+ * Renders `Screen` as the route `name` with `params`, above the tabs, in a real stack navigator held by
+ * `NavigationService`. `stack()` gives the route names, bottom first; `paramsOf(name)` a route's params.
+ */
+export function renderRoute(store: Store, name: AppRouteName, Screen: ComponentType, params: Record<string, unknown> = {}) {
+  const ref = createNavigationContainerRef();
+  let state: NavigationState | undefined;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'RootTab' }, { name, params }] }}
+        onStateChange={(next) => (state = next)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="RootTab" component={Opened} />
+          {APP_ROUTE_NAMES.map((route) => (
+            <Stack.Screen key={route} name={route} component={route === name ? Screen : Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  NavigationService.setTopLevelNavigator(ref);
+  const routes = () => state?.routes ?? ref.getRootState()?.routes ?? [];
+  return {
+    ...view,
+    navigation: ref,
+    stack: () => routes().map((route) => route.name),
+    paramsOf: (route: string) => routes().find((entry) => entry.name === route)?.params as Record<string, unknown> | undefined,
+    /** Opens `name` again with new params, the way `NavigationService.navigate` returns to an open route. */
+    reopen: (next: Record<string, unknown>) => act(() => NavigationService.navigate(name, next)),
+    unmountAll: () => {
+      view.unmount();
+      NavigationService.setTopLevelNavigator(null);
+    },
+  };
+}
