@@ -136,8 +136,7 @@ const coupon = {
 const wave = (y, amplitude, fill, opacity = 1, flip = false) => {
   // Two smooth humps over a 375-unit width; `flip` mirrors them so layers do not line up.
   const a = flip ? -amplitude : amplitude;
-  return `<path d="M0 ${y} C 90 ${y - a}, 160 ${y + a}, 250 ${y} S 340 ${y - a}, 375 ${y - a / 2}" fill="none"/>
-    <path d="M0 ${y} C 90 ${y - a}, 160 ${y + a}, 250 ${y} S 340 ${y - a}, 375 ${y - a / 2} V 0 H 0 Z"
+  return `<path d="M0 ${y} C 90 ${y - a}, 160 ${y + a}, 250 ${y} S 340 ${y - a}, 375 ${y - a / 2} V 0 H 0 Z"
       fill="${fill}" opacity="${opacity}"/>`;
 };
 
