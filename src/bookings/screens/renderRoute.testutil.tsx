@@ -26,7 +26,14 @@ function Opened() {
  * Renders `Screen` as the route `name` with `params`, above the tabs, in a real stack navigator held by
  * `NavigationService`. `stack()` gives the route names, bottom first; `paramsOf(name)` a route's params.
  */
-export function renderRoute(store: Store, name: AppRouteName, Screen: ComponentType, params: Record<string, unknown> = {}) {
+export function renderRoute(
+  store: Store,
+  name: AppRouteName,
+  Screen: ComponentType,
+  params: Record<string, unknown> = {},
+  /** Real screens for routes the screen under test opens. */
+  others: Partial<Record<AppRouteName, ComponentType>> = {},
+) {
   const ref = createNavigationContainerRef();
   let state: NavigationState | undefined;
   const view = render(
@@ -39,7 +46,7 @@ export function renderRoute(store: Store, name: AppRouteName, Screen: ComponentT
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="RootTab" component={Opened} />
           {APP_ROUTE_NAMES.map((route) => (
-            <Stack.Screen key={route} name={route} component={route === name ? Screen : Opened} />
+            <Stack.Screen key={route} name={route} component={route === name ? Screen : (others[route] ?? Opened)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,0 +1,122 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { dayjs } from '@/app/i18n/dates';
+import { t } from '@/app/i18n/setup';
+import type { TranslationKey } from '@/app/i18n/en';
+import { Colors } from '@/app/theme/Colors';
+import { normalizeMin } from '@/app/utils/normalize';
+
+export type RangePick = 'START_DATE' | 'END_DATE';
+
+export interface RangeCalendarProps {
+  start?: Date;
+  end?: Date;
+  /** A picked day: a start at 00:00:00, an end at 23:59:59. */
+  onDateChange: (date: Date, kind: RangePick) => void;
+}
+
+const MONTHS: TranslationKey[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS_FROM_SUNDAY: TranslationKey[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** Whether the pick starts a new range: nothing started yet, a range already complete, or a day before the start. */
+export function pickKind(day: Date, start?: Date, end?: Date): RangePick {
+  if (!start || end || dayjs(day).isBefore(start, 'day')) return 'START_DATE';
+  return 'END_DATE';
+}
+
+// The calendar reads its month and weekday names from a global table: fill it from the app language.
+function useAppLocale() {
+  const months = MONTHS.map((key) => t(key));
+  const days = WEEKDAYS_FROM_SUNDAY.map((key) => t(key));
+  LocaleConfig.locales.app = { monthNames: months, monthNamesShort: months, dayNames: days, dayNamesShort: days, today: '' };
+  LocaleConfig.defaultLocale = 'app';
+  return months;
+}
+
+interface DayProps {
+  date?: DateData;
+  state?: string;
+  onPress?: (date?: DateData) => void;
+}
+
+/** A month calendar that picks a range of days up to today, weeks from Monday. */
+export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) {
+  const months = useAppLocale();
+  const today = dayjs().format(DAY_FORMAT);
+  const startText = start ? dayjs(start).format(DAY_FORMAT) : '';
+  const endText = end ? dayjs(end).format(DAY_FORMAT) : '';
+
+  const Day = useMemo(
+    () =>
+      function RangeDay({ date, state, onPress }: DayProps) {
+        if (!date) return <View style={styles.day} />;
+        const text = date.dateString;
+        const picked = text === startText || text === endText || (startText !== '' && endText !== '' && text > startText && text < endText);
+        const disabled = state === 'disabled' || text > today;
+        const isToday = text === today;
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dayjs(text).format('D MMMM YYYY')}
+            accessibilityState={{ disabled, selected: picked }}
+            disabled={disabled}
+            onPress={() => onPress?.(date)}
+            style={[styles.day, picked && styles.picked]}
+          >
+            <Text style={[styles.dayText, isToday && styles.todayText, picked && styles.pickedText, disabled && styles.disabledText]}>
+              {date.day}
+            </Text>
+          </Pressable>
+        );
+      },
+    [startText, endText, today],
+  );
+
+  const onDayPress = ({ dateString }: DateData) => {
+    const day = dayjs(dateString, DAY_FORMAT);
+    const kind = pickKind(day.toDate(), start, end);
+    onDateChange((kind === 'START_DATE' ? day.startOf('day') : day.endOf('day').millisecond(0)).toDate(), kind);
+  };
+
+  return (
+    <Calendar
+      key={months.join()}
+      current={startText || today}
+      firstDay={1}
+      maxDate={today}
+      dayComponent={Day}
+      onDayPress={onDayPress}
+      renderArrow={(direction: 'left' | 'right') => (
+        <Text accessibilityLabel={direction === 'left' ? t('Previous') : t('Next')} style={styles.arrow}>
+          {direction === 'left' ? '‹' : '›'}
+        </Text>
+      )}
+      theme={{ arrowColor: Colors.primary, monthTextColor: Colors.shadowDark, textSectionTitleColor: Colors.inactive }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { width: normalizeMin(40), height: normalizeMin(34), alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  picked: { backgroundColor: Colors.primary },
+  dayText: { fontSize: 15, color: Colors.shadowDark },
+  todayText: { fontSize: 18, fontWeight: 'bold', color: Colors.primary, backgroundColor: 'white' },
+  pickedText: { color: 'white', backgroundColor: 'transparent' },
+  disabledText: { color: Colors.gray },
+  arrow: { fontSize: 28, color: Colors.primary, paddingHorizontal: normalizeMin(10) },
+});
