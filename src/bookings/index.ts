@@ -14,3 +14,9 @@ export { ClinicBookingDetailsScreen } from './screens/ClinicBookingDetailsScreen
 export { BookingDetailStyles } from './components/BookingDetailStyles';
 export { BookingRoomRow } from './components/BookingRoomRow';
 export { DetailHeader } from './components/DetailHeader';
+export { FilterPaymentScreen } from './screens/FilterPaymentScreen';
+export { FilterHistoryStatusScreen } from './screens/FilterHistoryStatusScreen';
+export { FilterTimeRangeScreen } from './screens/FilterTimeRangeScreen';
+export { FilterTimeRangeCalendarScreen } from './screens/FilterTimeRangeCalendarScreen';
+export { ClinicBookingFilterScreen } from './screens/ClinicBookingFilterScreen';
+export { FilterStyles } from './components/FilterStyles';
