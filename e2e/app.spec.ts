@@ -4,10 +4,13 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-test('the web build starts, restores and shows its first screen', async ({ page }) => {
+test('the web build starts, restores and shows its first screen, throwing nothing', async ({ page }) => {
+  const thrown: string[] = [];
+  page.on('pageerror', (error) => thrown.push(error.message));
   await page.goto('/');
   await waitForReady(page);
   await expect(page.getByText('Welcome, please login to continue')).toBeVisible();
+  expect(thrown).toEqual([]);
 });
 
 test('a chosen language survives a reload', async ({ page }) => {

@@ -132,6 +132,18 @@ export const test = base.extend({
   baseURL: async ({}, provide, testInfo) => {
     await provide(`http://127.0.0.1:${WEB_PORT + PORT_STEP * testInfo.parallelIndex}`);
   },
+  // A failed test shows what the app threw and logged as errors, which is often the reason.
+  page: async ({ page }, provide, testInfo) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    });
+    await provide(page);
+    if (testInfo.status !== testInfo.expectedStatus && problems.length > 0) {
+      await testInfo.attach('app errors', { body: problems.join('\n'), contentType: 'text/plain' });
+    }
+  },
 });
 
 export const expect = baseExpect.extend({
