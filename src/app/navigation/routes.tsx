@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/app/i18n/setup';
+import {
+  BookingDetailScreen,
+  ClinicBookingDetailsScreen,
+  ClinicBookingFilterScreen,
+  FilterHistoryStatusScreen,
+  FilterPaymentScreen,
+  FilterTimeRangeCalendarScreen,
+  FilterTimeRangeScreen,
+} from '@/bookings';
 import { placeholder } from './PlaceholderScreen';
 import { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
 import type { AppRouteName, TabName } from './routeParams';
@@ -14,11 +23,11 @@ type ScreenComponent = ComponentType<any>;
  * screen reads its params with `useRouteParams('<RouteName>')`.
  */
 export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
-  FilterStatusNavigation: placeholder('FilterStatusScreen'),
-  FilterStatusDoneNavigation: placeholder('FilterStatusDoneScreen'),
-  FilterTimeNavigation: placeholder('FilterTimeScreen'),
-  ChooseDateNavigation: placeholder('ChooseDateScreen'),
-  BookingDetailNavigation: placeholder('BookingDetailScreen'),
+  FilterStatusNavigation: FilterPaymentScreen,
+  FilterStatusDoneNavigation: FilterHistoryStatusScreen,
+  FilterTimeNavigation: FilterTimeRangeScreen,
+  ChooseDateNavigation: FilterTimeRangeCalendarScreen,
+  BookingDetailNavigation: BookingDetailScreen,
   RewardDetailNavigation: placeholder('RewardDetailScreen'),
   InfoNavigation: placeholder('InfoScreen'),
   ScanQRNavigation: placeholder('ScanQRScreen'),
@@ -47,8 +56,8 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   CustomerInfoNavigation: placeholder('CustomerInfoScreen'),
   SettingMultipleServicesNavigation: placeholder('SettingMultipleServicesScreen'),
   ClinicChatRoomNavigation: placeholder('ClinicChatRoomScreen'),
-  ClinicBookingFilterNavigation: placeholder('ClinicBookingFilterScreen'),
-  ClinicBookingDetailsNavigation: placeholder('ClinicBookingDetailsScreen'),
+  ClinicBookingFilterNavigation: ClinicBookingFilterScreen,
+  ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
   StatisticDashboardNavigation: placeholder('StatisticDashboardScreen'),
   SelectHotelNavigation: placeholder('SelectHotelScreen'),
   SignUpPackageNavigation: placeholder('SignUpPackageScreen'),
