@@ -30,6 +30,14 @@ function allowCrossOrigin(req, res, next) {
   next();
 }
 
+function pick(modules, names, dir) {
+  if (!names) return modules;
+  const known = new Set(modules.map(({ name }) => name.replace(/\.mjs$/, '')));
+  const missing = names.filter((name) => !known.has(name));
+  if (missing.length > 0) throw new Error(`no ${dir}/${missing.join('.mjs, ')}.mjs`);
+  return modules.filter(({ name }) => names.includes(name.replace(/\.mjs$/, '')));
+}
+
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -52,9 +60,12 @@ export async function startStand({
   log = false,
   routesDir = ROUTES_DIR,
   seedDir = SEED_DIR,
+  // Tests may load only some features: names without ".mjs"; all when absent.
+  routeNames,
+  seedNames,
 } = {}) {
-  const seeds = await loadModules(seedDir);
-  const routeModules = await loadModules(routesDir);
+  const seeds = pick(await loadModules(seedDir), seedNames, 'seed');
+  const routeModules = pick(await loadModules(routesDir), routeNames, 'routes');
 
   const db = baseData();
   const sessions = makeSessions(db);

@@ -1,6 +1,5 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { io as connectSocket } from 'socket.io-client';
 import { createRequire } from 'node:module';
 import { startStand } from '../lib/stand.mjs';
+import { call, startTestStand } from './helpers.mjs';
 
 // firebase 8 (the one firebase-server runs on) as the client: it loads only as CommonJS.
 const firebase = createRequire(import.meta.url)('firebase');
@@ -16,19 +16,6 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const simRoutes = pathToFileURL(path.join(here, '..', 'routes', 'sim.mjs')).href;
 const mediaRoutes = pathToFileURL(path.join(here, '..', 'routes', 'media.mjs')).href;
 const mediaSeed = pathToFileURL(path.join(here, '..', 'seed', 'media.mjs')).href;
-
-async function call(stand, method, route, { body, token, form } = {}) {
-  const headers = {};
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(new URL(route, stand.restUrl), {
-    method,
-    headers,
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  const type = response.headers.get('content-type') ?? '';
-  return { status: response.status, type, body: type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer()) };
-}
 
 // A stand over routes and seeds of the test's own: the core's loader and reset, apart from the features'.
 describe('a stand over its own routes and seeds', () => {
@@ -305,4 +292,15 @@ test('the real routes and seeds load and answer', async () => {
   } finally {
     await stand.close();
   }
+});
+
+test('a test stand loads only the features it names, and refuses a name without a file', async () => {
+  const stand = await startTestStand({ routes: ['sim'], seeds: ['media'] });
+  try {
+    assert.deepEqual(Object.keys((await call(stand, 'GET', '__sim/state')).body.data), ['accounts', 'sessions', 'media']);
+    assert.equal((await call(stand, 'GET', 'media/view/901')).status, 404);
+  } finally {
+    await stand.close();
+  }
+  await assert.rejects(startTestStand({ routes: ['sim', 'nothing'] }), /no routes\/nothing\.mjs/);
 });
