@@ -1,0 +1,14 @@
+import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import { expoCamera } from './expoCamera';
+import { setPlatformCamera } from './port';
+
+// The reader's wasm is served by the app itself (copied into public/ at build time), never fetched from a CDN.
+prepareZXingModule({
+  overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path}` : prefix + path) },
+});
+
+setPlatformCamera(expoCamera);
+
+export { QrScanner, installCameraAdapter, useCameraPermission } from './port';
+export { OFFERS_CAMERA_SETTINGS } from './settingsLink';
+export type * from './types';
