@@ -20,3 +20,5 @@ export { FilterTimeRangeScreen } from './screens/FilterTimeRangeScreen';
 export { FilterTimeRangeCalendarScreen } from './screens/FilterTimeRangeCalendarScreen';
 export { ClinicBookingFilterScreen } from './screens/ClinicBookingFilterScreen';
 export { FilterStyles } from './components/FilterStyles';
+export { ScanQRScreen } from './screens/ScanQRScreen';
+export { ModalViewScreen } from './screens/ModalViewScreen';
