@@ -9,6 +9,8 @@ import {
   FilterPaymentScreen,
   FilterTimeRangeCalendarScreen,
   FilterTimeRangeScreen,
+  ModalViewScreen,
+  ScanQRScreen,
 } from '@/bookings';
 import { placeholder } from './PlaceholderScreen';
 import { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
@@ -30,8 +32,8 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   BookingDetailNavigation: BookingDetailScreen,
   RewardDetailNavigation: placeholder('RewardDetailScreen'),
   InfoNavigation: placeholder('InfoScreen'),
-  ScanQRNavigation: placeholder('ScanQRScreen'),
-  ModalViewNavigation: placeholder('ModalViewScreen'),
+  ScanQRNavigation: ScanQRScreen,
+  ModalViewNavigation: ModalViewScreen,
   ChatRoomNavigation: placeholder('ChatRoomScreen'),
   NotificationDetailNavigation: placeholder('NotificationDetailScreen'),
   AddBookingNavigation: placeholder('AddBookingScreen'),
