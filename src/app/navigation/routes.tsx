@@ -68,6 +68,8 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
 /** Options beyond the common ones (modal, no header, slide from the right). */
 export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>> = {
   SetPasswordNavigation: { gestureEnabled: false },
+  // Only its close button or the check-in reply ends the typed-code dialog; the scanner stays visible under it.
+  ModalViewNavigation: { gestureEnabled: false, presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } },
 };
 
 /** The tabs of RootTab, in order; land a tab screen the same way as a route's. */
