@@ -5,7 +5,7 @@ import { getIn } from '@/app/path';
 import { errorCodeText, loadPage, watcherRoot } from '@/app/store/requestHandler';
 import { stayDayCount } from '@/app/utils/handleDisplayPrice';
 import type { HotelRecord, HotelsState } from '@/hotels';
-import { DATE_TIME, stayWindow, type StayValues, type StayWindow } from '../utils/stayWindow';
+import { DATE_TIME, stayValuesOf, stayWindow, type StayValues, type StayWindow } from '../utils/stayWindow';
 import RoomReduxActions, { RoomTypes, type RoomRecord, type RoomReduxState, type RoomService } from './roomRedux';
 import { getRooms } from './roomService';
 
@@ -77,20 +77,11 @@ function stayQuery(values: SearchValues, window: StayWindow) {
   };
 }
 
-const searchValuesOf = (state: State): SearchValues => {
-  const hotels = state.hotels;
-  return {
-    tab: getIn(hotels, 'tab', 1),
-    hour: getIn(hotels, 'hour', 1),
-    time: getIn(hotels, 'time', undefined),
-    selectedDateHour: getIn(hotels, 'selectedDateHour', undefined),
-    selectedDateDay: getIn(hotels, 'selectedDateDay', undefined),
-    selectedStartDate: getIn(hotels, 'selectedStartDate', undefined),
-    selectedEndDate: getIn(hotels, 'selectedEndDate', undefined),
-    room_quantity: getIn(hotels, 'room_quantity', 1),
-    room_maxadults: getIn(hotels, 'room_maxadults', 2),
-  };
-};
+const searchValuesOf = (state: State): SearchValues => ({
+  ...stayValuesOf(state.hotels),
+  room_quantity: getIn(state.hotels, 'room_quantity', 1),
+  room_maxadults: getIn(state.hotels, 'room_maxadults', 2),
+});
 
 // Paging follows the server's page: a full page means more may follow, even when locked rows were dropped from it.
 export function* roomsHandler({ params, hotel }: { params?: Params; hotel?: HotelRecord }) {

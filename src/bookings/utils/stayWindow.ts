@@ -34,6 +34,19 @@ export interface StayValues {
   selectedEndDate: DateValue;
 }
 
+/** The stay values the add-booking form left in the hotels slice, at their defaults where missing. */
+export function stayValuesOf(hotels: unknown): StayValues {
+  return {
+    tab: Number(getIn(hotels, 'tab', 1)),
+    hour: getIn(hotels, 'hour', 1),
+    time: getIn(hotels, 'time', undefined),
+    selectedDateHour: getIn(hotels, 'selectedDateHour', undefined),
+    selectedDateDay: getIn(hotels, 'selectedDateDay', undefined),
+    selectedStartDate: getIn(hotels, 'selectedStartDate', undefined),
+    selectedEndDate: getIn(hotels, 'selectedEndDate', undefined),
+  };
+}
+
 export interface StayWindow {
   checkin: dayjs.Dayjs;
   checkout: dayjs.Dayjs;

@@ -144,6 +144,7 @@ export function HotelSearchSheetFrame({
             </Pressable>
           </View>
           <BottomSheetFlatList
+            testID="hotel-search-list"
             data={hotelSearch as HotelRecord[]}
             keyExtractor={(hotel: HotelRecord, index: number) => (hotel.id === undefined ? `row-${index}` : String(hotel.id))}
             keyboardShouldPersistTaps="handled"
