@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
-import type { TranslationKey } from '@/app/i18n/en';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
+import { applyCalendarLocale } from './calendarLocale';
 
 export type RangePick = 'START_DATE' | 'END_DATE';
 
@@ -16,36 +16,12 @@ export interface RangeCalendarProps {
   onDateChange: (date: Date, kind: RangePick) => void;
 }
 
-const MONTHS: TranslationKey[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS_FROM_SUNDAY: TranslationKey[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** Whether the pick starts a new range: nothing started yet, a range already complete, or a day before the start. */
 export function pickKind(day: Date, start?: Date, end?: Date): RangePick {
   if (!start || end || dayjs(day).isBefore(start, 'day')) return 'START_DATE';
   return 'END_DATE';
-}
-
-// The calendar reads its month and weekday names from a global table: fill it from the app language.
-function useAppLocale() {
-  const months = MONTHS.map((key) => t(key));
-  const days = WEEKDAYS_FROM_SUNDAY.map((key) => t(key));
-  LocaleConfig.locales.app = { monthNames: months, monthNamesShort: months, dayNames: days, dayNamesShort: days, today: '' };
-  LocaleConfig.defaultLocale = 'app';
-  return months;
 }
 
 interface DayProps {
@@ -56,7 +32,7 @@ interface DayProps {
 
 /** A month calendar that picks a range of days up to today, weeks from Monday. */
 export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) {
-  const months = useAppLocale();
+  applyCalendarLocale();
   const today = dayjs().format(DAY_FORMAT);
   const startText = start ? dayjs(start).format(DAY_FORMAT) : '';
   const endText = end ? dayjs(end).format(DAY_FORMAT) : '';
@@ -95,7 +71,8 @@ export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) 
 
   return (
     <Calendar
-      key={months.join()}
+      // Drawn again when the app language changes its month names.
+      key={t('January')}
       current={startText || today}
       firstDay={1}
       maxDate={today}
