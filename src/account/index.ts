@@ -2,3 +2,5 @@
 export { UserTypes, default as UserActions, INITIAL_STATE as userInitial, reducer as userReducer } from './state/user';
 export type { AccountRecord, UserState } from './state/user';
 export { userRoot } from './state/userHandlers';
+export { AuthStack } from './screens/AuthStack';
+export { LoginScreen } from './screens/LoginScreen';

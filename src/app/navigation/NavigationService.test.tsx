@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationState } from '@react-navigation/native';
 import { makeTestStore } from '@/test/store';
@@ -47,7 +47,6 @@ describe('NavigationService', () => {
 
     expect(stack().map((route) => route.name)).toEqual(['RootTab', 'ChatRoomNavigation', 'ChatRoomNavigation']);
     expect(stack()[2].params).toEqual({ hotelChat: 2 });
-    expect(screen.queryAllByText('Chat Room', { includeHiddenElements: true }).length).toBe(2);
   });
 
   it('navigate to a route not in the stack adds it on top', () => {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/app/theme/Colors';
-import { NavigationService } from './NavigationService';
 
 /** "BookingDetailScreen" reads "Booking Detail". */
 export const readableName = (name: string) =>
@@ -16,11 +16,13 @@ export function placeholder(screenName: string, { withBack = true }: { withBack?
   const title = readableName(screenName);
   function Placeholder() {
     const insets = useSafeAreaInsets();
+    // The navigator's own handle, so the placeholder also works in the sign-in stack.
+    const navigation = useNavigation();
     return (
       <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
         <View style={styles.header}>
           {withBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => NavigationService.goBack()} style={styles.back}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.canGoBack() && navigation.goBack()} style={styles.back}>
               <Text style={styles.backText}>‹ Back</Text>
             </Pressable>
           ) : null}

@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { placeholder } from '@/app/navigation/PlaceholderScreen';
+import type { AuthStackParamList } from './AuthStack.types';
+import { LoginScreen } from './LoginScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/*
+ * The sign-in screens, one line each; to land one, import it from its file in this folder and put
+ * it in place of `placeholder(...)`.
+ */
+const SCREENS = {
+  Login: LoginScreen,
+  VerifyCode: placeholder('VerifyCodeScreen'),
+  ChangePassword: placeholder('ChangePasswordScreen'),
+  VerifyToSetPassword: placeholder('VerifyToSetPasswordScreen'),
+  CompleteProfile: placeholder('CompleteProfileScreen'),
+} satisfies Record<keyof AuthStackParamList, unknown>;
+
+/** Shown while nobody is signed in; its screens move with their own navigation handle. */
+export function AuthStack() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {(Object.keys(SCREENS) as (keyof AuthStackParamList)[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

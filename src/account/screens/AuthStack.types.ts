@@ -1,0 +1,20 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { PhoneConfirmation } from '@/platform/phoneAuth';
+
+/** Params of the code screens: the number the code went to and the service's handle for it. */
+export interface CodeSentParams {
+  phoneNumber: string;
+  confirmResult: PhoneConfirmation | '';
+  /** Passed empty by every opener and read by none. */
+  user: '';
+}
+
+export type AuthStackParamList = {
+  Login: undefined;
+  VerifyCode: CodeSentParams | undefined;
+  ChangePassword: undefined;
+  VerifyToSetPassword: CodeSentParams | undefined;
+  CompleteProfile: undefined;
+};
+
+export type AuthNavigation = StackNavigationProp<AuthStackParamList>;

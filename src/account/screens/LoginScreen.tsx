@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { getIn } from '@/app/path';
+import { t } from '@/app/i18n/setup';
+import AppActions from '@/app/state/app';
+import AppInfoActions from '@/app/state/appInfo';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Colors } from '@/app/theme/Colors';
+import { Images } from '@/app/theme/Images';
+import { normalizeMin } from '@/app/utils/normalize';
+import UserActions from '../state/user';
+import type { AuthNavigation } from './AuthStack.types';
+import { PhoneCodeLoginForm, PhonePasswordLoginForm, UsernameLoginForm, type FormProps, type LoginBody } from './LoginScreen.forms';
+import { LoginScreenKeyboardSpacer } from './LoginScreenKeyboardSpacer';
+
+const FORMS = [UsernameLoginForm, PhonePasswordLoginForm, PhoneCodeLoginForm];
+const noop = () => undefined;
+const screenHeight = () => {
+  const { width, height } = Dimensions.get('window');
+  return Math.max(width, height);
+};
+
+/** The three ways in, one form shown at a time; the root container switches to the app after a login. */
+export function LoginScreen() {
+  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const language = useAppSelector((state) => getIn(state, 'appInfo.language', ''));
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AuthNavigation>();
+  const [whichTab, setWhichTab] = useState(0);
+
+  const loginWithPhone = useCallback((body: LoginBody) => dispatch(UserActions.loginWithPhone(body, noop, noop)), [dispatch]);
+  const formProps: FormProps = {
+    navigation,
+    loginWithPhone,
+    setWhichTab,
+    showIndicator: () => dispatch(AppActions.showIndicator()),
+    hideIndicator: () => dispatch(AppActions.hideIndicator()),
+  };
+
+  const switchTo = language === 'vi' ? { text: 'English (US)', language: 'en' as const } : { text: 'Tiếng Việt', language: 'vi' as const };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: screenHeight() }}>
+        <View>
+          <Image source={Images.headerLogin} style={styles.header} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image source={Images.iconFDapp} style={styles.icon} accessibilityLabel="Quorvel Partner" />
+        </View>
+        <Text style={styles.welcome}>{t('WelcomePleaseLogin')}</Text>
+        {FORMS.map((Form, index) => (
+          <View key={index} style={index === whichTab ? null : styles.hidden}>
+            <Form {...formProps} />
+          </View>
+        ))}
+        <View style={styles.fill} />
+        <Image source={Images.bottomLogin} style={styles.bottom} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <LoginScreenKeyboardSpacer heightStatus={heightStatus} />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={switchTo.text}
+        onPress={() => dispatch(AppInfoActions.changeLanguage(switchTo.language, true))}
+        style={[styles.language, { top: heightStatus + normalizeMin(25) }]}
+      >
+        <Text style={styles.languageText}>{switchTo.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ICON = normalizeMin(90);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { width: '100%', height: normalizeMin(190) },
+  icon: { position: 'absolute', bottom: -ICON / 2, alignSelf: 'center', width: ICON, height: ICON, borderRadius: normalizeMin(20) },
+  welcome: { marginTop: ICON / 2 + normalizeMin(16), textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: Colors.shadowDark },
+  hidden: { display: 'none' },
+  fill: { flex: 1 },
+  bottom: { alignSelf: 'flex-end', width: normalizeMin(160), height: normalizeMin(100) },
+  language: { position: 'absolute', right: normalizeMin(30) },
+  languageText: { textDecorationLine: 'underline', color: Colors.primary, fontSize: 14 },
+});

@@ -1,0 +1,113 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { UserActions } from '@/account';
+import AppActions from '@/app/state/app';
+import { installFakePush } from '@/platform/push/fake';
+import { makeTestStore } from '@/test/store';
+import { recordNavigation } from './push/testNavigator';
+import { RootContainer, type SocketCalls } from './RootContainer';
+
+function recordSocket() {
+  const calls: string[] = [];
+  const socket: SocketCalls = {
+    connectSocket: (token) => calls.push(`connect:${token}`),
+    disconnectSocket: () => calls.push('disconnect'),
+  };
+  return { calls, socket };
+}
+
+function renderRoot() {
+  const test = makeTestStore();
+  const { calls, socket } = recordSocket();
+  const view = render(
+    <Provider store={test.store}>
+      <RootContainer socket={socket} />
+    </Provider>,
+  );
+  const dispatch = (action: Parameters<typeof test.dispatch>[0]) =>
+    act(() => {
+      test.dispatch(action);
+    });
+  return { ...test, dispatch, calls, view };
+}
+
+const showsLogin = () => screen.queryByText('Welcome, please login to continue') !== null;
+const showsTabs = () => screen.queryAllByRole('tab').length === 5;
+const signIn = (token = 'tok-1', role = 'reception', status = 1) => [
+  UserActions.profileRequestSuccess({ id: 3, role_name: role }),
+  UserActions.loginWithPhoneSuccess(token, { id: 3, role_name: role }, status),
+];
+
+describe('RootContainer', () => {
+  let push: ReturnType<typeof installFakePush>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    push = installFakePush();
+  });
+  afterEach(() => {
+    // Unmount while the fake clock still runs: timers the screens set are cleared on it.
+    cleanup();
+    push.restore();
+    jest.useRealTimers();
+  });
+
+  it('shows nothing until start-up ends, then the sign-in stack, the app once signed in, and the sign-in stack again after logout', () => {
+    const { dispatch } = renderRoot();
+    expect(showsLogin() || showsTabs()).toBe(false);
+
+    dispatch(AppActions.startupSuccess());
+    expect(showsLogin()).toBe(true);
+
+    signIn().forEach(dispatch);
+    expect(showsTabs()).toBe(true);
+    expect(showsLogin()).toBe(false);
+
+    dispatch(UserActions.logout());
+    expect(showsLogin()).toBe(true);
+  });
+
+  it.each([
+    ['a permitted profile without a login status', 0, 'manager', true],
+    ['a login status whatever the profile', 2, '', true],
+    ['neither', 0, 'member', false],
+  ])('%s: app navigator %s', (_label, status, role, app) => {
+    const { dispatch } = renderRoot();
+    dispatch(AppActions.startupSuccess());
+    dispatch(UserActions.profileRequestSuccess({ role_name: role }));
+    if (status) dispatch(UserActions.loginWithPhoneSuccess('t', {}, status));
+    expect(showsTabs()).toBe(app);
+    expect(showsLogin()).toBe(!app);
+  });
+
+  it('opens the socket at mount, reopens it for each new token, closes it at sign-out and unmount', () => {
+    const { dispatch, calls, view } = renderRoot();
+    expect(calls).toEqual(['connect:']);
+
+    dispatch(AppActions.startupSuccess());
+    signIn('tok-1').forEach(dispatch);
+    dispatch(UserActions.profileRequestSuccess({ id: 3, role_name: 'reception', full_name: 'New' }));
+    dispatch(UserActions.loginWithPhoneSuccess('tok-2', {}, 1));
+    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2']);
+
+    dispatch(UserActions.logout());
+    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2', 'disconnect']);
+
+    view.unmount();
+    expect(calls.at(-1)).toBe('disconnect');
+    expect(push.listenerCounts()).toEqual({ tokenRefresh: 0, opened: 0, foreground: 0 });
+  });
+
+  it('routes an opened push once signed in', () => {
+    const { dispatch } = renderRoot();
+    dispatch(AppActions.startupSuccess());
+    signIn().forEach(dispatch);
+    const nav = recordNavigation();
+
+    act(() => push.openNotification({ data: { metaData: { id: 41, type: 'hotel_booking' } } }));
+    act(() => jest.advanceTimersByTime(1699));
+    expect(nav.steps).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(nav.steps).toEqual([expect.objectContaining({ name: 'BookingDetailNavigation', params: { bookingId: 41 } })]);
+    nav.stop();
+  });
+});
