@@ -1,0 +1,41 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { expoPicker } from './expoPicker';
+import { PickerError } from './types';
+
+// The system picker itself cannot run here: only what our adapter makes of its answers is tested.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const mocked = ExpoImagePicker as jest.Mocked<typeof ExpoImagePicker>;
+const CROP = { cropWidth: 500, cropHeight: 500 };
+
+describe('expo picker adapter', () => {
+  beforeEach(() => {
+    mocked.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  });
+
+  it('gives the picked picture as path, type, name and size, cropped square', async () => {
+    mocked.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///a.jpg', mimeType: 'image/png', fileName: 'a.png', fileSize: 2048, width: 500, height: 500 }],
+    });
+    await expect(expoPicker.openPicker(CROP)).resolves.toEqual({ path: 'file:///a.jpg', mime: 'image/png', filename: 'a.png', size: 2048 });
+    expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [500, 500], mediaTypes: ['images'] }));
+  });
+
+  it.each([
+    ['a refused permission', () => mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never), 'E_PERMISSION_MISSING'],
+    ['a cancelled camera', () => mocked.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }), 'E_PICKER_CANCELLED'],
+    ['a camera that fails', () => mocked.launchCameraAsync.mockRejectedValue(new Error('no camera')), 'E_PICKER_FAILED'],
+  ])('%s rejects', async (_, arrange, code) => {
+    arrange();
+    const failure = expoPicker.openCamera(CROP);
+    await expect(failure).rejects.toBeInstanceOf(PickerError);
+    await expect(failure).rejects.toMatchObject({ code });
+  });
+});
