@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholder } from '@/app/navigation/PlaceholderScreen';
 import type { AuthStackParamList } from './AuthStack.types';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { CompleteProfileScreen } from './CompleteProfileScreen';
 import { LoginScreen } from './LoginScreen';
+import { VerifyCodeScreen } from './VerifyCodeScreen';
+import { VerifyToSetPasswordScreen } from './VerifyToSetPasswordScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -12,10 +15,10 @@ const Stack = createStackNavigator<AuthStackParamList>();
  */
 const SCREENS = {
   Login: LoginScreen,
-  VerifyCode: placeholder('VerifyCodeScreen'),
-  ChangePassword: placeholder('ChangePasswordScreen'),
-  VerifyToSetPassword: placeholder('VerifyToSetPasswordScreen'),
-  CompleteProfile: placeholder('CompleteProfileScreen'),
+  VerifyCode: VerifyCodeScreen,
+  ChangePassword: ChangePasswordScreen,
+  VerifyToSetPassword: VerifyToSetPasswordScreen,
+  CompleteProfile: CompleteProfileScreen,
 } satisfies Record<keyof AuthStackParamList, unknown>;
 
 /** Shown while nobody is signed in; its screens move with their own navigation handle. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/app/i18n/setup';
+import { InfoScreen, ProfileScreen, SetPasswordScreen } from '@/account';
 import {
   AddBookingScreen,
   BookingDetailScreen,
@@ -19,7 +20,6 @@ import {
   ScanQRScreen,
 } from '@/bookings';
 import { placeholder } from './PlaceholderScreen';
-import { ProfileTabPlaceholder } from './ProfileTabPlaceholder';
 import type { AppRouteName, TabName } from './routeParams';
 
 type ScreenComponent = ComponentType<any>;
@@ -37,7 +37,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ChooseDateNavigation: FilterTimeRangeCalendarScreen,
   BookingDetailNavigation: BookingDetailScreen,
   RewardDetailNavigation: placeholder('RewardDetailScreen'),
-  InfoNavigation: placeholder('InfoScreen'),
+  InfoNavigation: InfoScreen,
   ScanQRNavigation: ScanQRScreen,
   ModalViewNavigation: ModalViewScreen,
   ChatRoomNavigation: placeholder('ChatRoomScreen'),
@@ -48,7 +48,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   CompleteBookingNavigation: CompleteBookingScreen,
   ChooseNumberCustomerNavigation: ChooseNumberCustomerScreen,
   ConfirmBookingNavigation: ConfirmBookingScreen,
-  SetPasswordNavigation: placeholder('SetPasswordScreen'),
+  SetPasswordNavigation: SetPasswordScreen,
   ManagementOptionsNavigation: placeholder('ManagementOptionsScreen'),
   ItemNavigation: placeholder('ItemsScreen'),
   ItemDetailNavigation: placeholder('ItemDetailScreen'),
@@ -84,5 +84,5 @@ export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () =
   Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
   Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
   Notification: { screen: placeholder('NotificationScreen', { withBack: false }), label: () => t('Notification') },
-  Profile: { screen: ProfileTabPlaceholder, label: () => t('Profile') },
+  Profile: { screen: ProfileScreen, label: () => t('Profile') },
 };

@@ -1,0 +1,1 @@
+export const ASKS_FOR_PHOTO_ACCESS = false;

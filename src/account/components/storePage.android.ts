@@ -1,0 +1,4 @@
+import { AppConfig } from '@/app/config/AppConfig';
+
+/** The app's page in the store of this platform. */
+export const storePage = () => AppConfig.playStoreURL;

@@ -1,0 +1,2 @@
+// Browsers have no app store: checking for updates opens nothing.
+export const storePage = () => '';
