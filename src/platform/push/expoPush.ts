@@ -49,13 +49,13 @@ export const expoPush: Push = {
   },
   onTokenRefresh(listener) {
     const subscription = notifications().addPushTokenListener((token) => listener(String(token.data ?? '')));
-    return () => subscription.remove();
+    return () => subscription?.remove();
   },
   onNotificationOpened(listener) {
     const subscription = notifications().addNotificationResponseReceivedListener((response) =>
       listener({ data: dataOf(response.notification.request.content) }),
     );
-    return () => subscription.remove();
+    return () => subscription?.remove();
   },
   async getInitialNotification() {
     const response = notifications().getLastNotificationResponse();
@@ -75,7 +75,7 @@ export const expoPush: Push = {
       };
       listener(message);
     });
-    return () => subscription.remove();
+    return () => subscription?.remove();
   },
   async createChannel({ id, name, importance }) {
     await notifications().setNotificationChannelAsync(id, {
