@@ -9,6 +9,8 @@ export { SpaTypes, default as SpaActions, INITIAL_STATE as spaInitial, reducer a
 export { spaRoot } from './state/spaHandlers';
 export type { AddBookingRecord, BookingRecord, BookingState, OrderCodes } from './state/booking';
 export type { ClinicBookingRecord, ClinicUnread, SpaState } from './state/spa';
+export { NotificationScreen } from './screens/NotificationScreen';
+export { NotificationDetailScreen } from './screens/NotificationDetailScreen';
 export { BookingDetailScreen } from './screens/BookingDetailScreen';
 export { ClinicBookingDetailsScreen } from './screens/ClinicBookingDetailsScreen';
 export { BookingDetailStyles } from './components/BookingDetailStyles';

@@ -17,6 +17,8 @@ import {
   FilterTimeRangeCalendarScreen,
   FilterTimeRangeScreen,
   ModalViewScreen,
+  NotificationDetailScreen,
+  NotificationScreen,
   ScanQRScreen,
 } from '@/bookings';
 import { placeholder } from './PlaceholderScreen';
@@ -41,7 +43,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ScanQRNavigation: ScanQRScreen,
   ModalViewNavigation: ModalViewScreen,
   ChatRoomNavigation: placeholder('ChatRoomScreen'),
-  NotificationDetailNavigation: placeholder('NotificationDetailScreen'),
+  NotificationDetailNavigation: NotificationDetailScreen,
   AddBookingNavigation: AddBookingScreen,
   ChooseNumberNavigation: ChooseNumberScreen,
   ChooseDateBookingNavigation: ChooseDateBookingScreen,
@@ -83,6 +85,6 @@ export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () =
   Home: { screen: placeholder('HomeScreen', { withBack: false }), label: () => t('Home') },
   Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
   Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
-  Notification: { screen: placeholder('NotificationScreen', { withBack: false }), label: () => t('Notification') },
+  Notification: { screen: NotificationScreen, label: () => t('Notification') },
   Profile: { screen: ProfileScreen, label: () => t('Profile') },
 };
