@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: Colors.primary,
     paddingHorizontal: normalizeMin(15),
-    paddingBottom: normalizeMin(40),
+    paddingBottom: normalizeMin(18),
     borderBottomLeftRadius: normalizeMin(40),
     borderBottomRightRadius: normalizeMin(40),
   },
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     marginHorizontal: normalizeMin(15),
-    marginTop: -normalizeMin(25),
+    marginTop: normalizeMin(15),
     borderRadius: normalizeMin(12),
     padding: normalizeMin(15),
     shadowColor: Colors.shadowColor,
