@@ -9,6 +9,7 @@ import { openWebPage } from '@/platform/links';
 import { phoneAuth } from '@/platform/phoneAuth';
 import type { AuthNavigation } from './AuthStack.types';
 import { CountryCodeButton } from './LoginScreenCountryPicker';
+import { useLater } from '../components/timers';
 
 export interface LoginBody {
   username: string;
@@ -33,22 +34,6 @@ export function normalizePhone(callingCode: string, typed: string): string {
 }
 
 const filled = (value: string) => value.trim() !== '';
-
-/** A timer that dies with the form. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
-}
 
 /** Keeps the latest value readable from a timer started earlier. */
 function useLatest<T>(value: T) {
