@@ -19,17 +19,30 @@ const EXTRA_ROOMS = [
   { id: 36, hotel_id: riverside, room_name: 'Garden Double', room_total: 4, max_adults: 2, albums: album(3611, [DEMO_PICTURES.hotel2]) },
 ];
 
-// [id, room, type, value (hours), price, promotion, weekend, weekend promotion, status]
-const SERVICES = [
-  [3203, 32, 1, 4, 300000, 0, 0, 0, 'publish'],
-  [3204, 32, 3, null, 600000, 0, 650000, 0, 'publish'],
-  [3401, 34, 1, 2, 400000, 0, 0, 0, 'publish'],
-  [3402, 34, 1, 4, 600000, 550000, 700000, 0, 'publish'],
-  [3403, 34, 1, 6, 800000, 0, 0, 0, 'pending'],
-  [3404, 34, 2, null, 1500000, 0, 1800000, 1700000, 'publish'],
-  [3405, 34, 3, null, 2000000, 1900000, 2400000, 0, 'publish'],
-  [3601, 36, 2, null, 700000, 0, 0, 0, 'publish'],
-  [3602, 36, 3, null, 900000, 850000, 0, 0, 'publish'],
+const service = (id, room_id, type, value, [price, promotion_price, weekend_price, promotion_weekend_price], status = 'publish') => ({
+  id,
+  room_id,
+  type,
+  value,
+  price,
+  promotion_price,
+  weekend_price,
+  promotion_weekend_price,
+  currency: 'vnd',
+  status,
+});
+
+// Prices: [price, promotion, weekend, weekend promotion].
+const services = () => [
+  service(3203, 32, 1, 4, [300000, 0, 0, 0]),
+  service(3204, 32, 3, null, [600000, 0, 650000, 0]),
+  service(3401, 34, 1, 2, [400000, 0, 0, 0]),
+  service(3402, 34, 1, 4, [600000, 550000, 700000, 0]),
+  service(3403, 34, 1, 6, [800000, 0, 0, 0], 'pending'),
+  service(3404, 34, 2, null, [1500000, 0, 1800000, 1700000]),
+  service(3405, 34, 3, null, [2000000, 1900000, 2400000, 0]),
+  service(3601, 36, 2, null, [700000, 0, 0, 0]),
+  service(3602, 36, 3, null, [900000, 850000, 0, 0]),
 ];
 
 function localDay(offset) {
@@ -43,21 +56,7 @@ export default function seed(db) {
     ...DEMO_ROOMS.map((room) => ({ ...room, status: 'publish', ...structuredClone(ROOM_DETAILS[room.id] ?? {}) })),
     ...EXTRA_ROOMS.map((room) => ({ status: 'publish', ...structuredClone(room) })),
   ];
-  db.roomServices = [
-    ...(db.roomServices ?? []),
-    ...SERVICES.map(([id, room_id, type, value, price, promotion_price, weekend_price, promotion_weekend_price, status]) => ({
-      id,
-      room_id,
-      type,
-      value,
-      price,
-      promotion_price,
-      weekend_price,
-      promotion_weekend_price,
-      currency: 'vnd',
-      status,
-    })),
-  ];
+  db.roomServices = [...(db.roomServices ?? []), ...services()];
   // Date prices of the Family Suite: a dearer day in ten days and a promotion in eleven.
   db.priceSettings = [
     ...(db.priceSettings ?? []),
