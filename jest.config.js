@@ -8,6 +8,7 @@ module.exports = {
   // firebase ships part of its build as .mjs, which the preset leaves untransformed.
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/platform-sim/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
