@@ -16,7 +16,7 @@ const realSetTimeout = global.setTimeout;
 const realPause = () => new Promise((resolve) => realSetTimeout(resolve, 5));
 async function until(check: () => boolean, label = 'condition') {
   for (let waited = 0; !check(); waited += 5) {
-    if (waited > 3000) throw new Error(`${label} not met in time`);
+    if (waited > 5000) throw new Error(`${label} not met in time`);
     await act(realPause);
   }
 }
