@@ -32,3 +32,4 @@ export { ConfirmBookingScreen } from './screens/ConfirmBookingScreen';
 export { CompleteBookingScreen } from './screens/CompleteBookingScreen';
 export type { ChosenRoom } from './screens/ChooseNumberScreen';
 export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './state/roomRedux';
+export { HomeScreen } from './screens/HomeScreen';

@@ -16,6 +16,7 @@ import {
   FilterPaymentScreen,
   FilterTimeRangeCalendarScreen,
   FilterTimeRangeScreen,
+  HomeScreen,
   ModalViewScreen,
   NotificationDetailScreen,
   NotificationScreen,
@@ -82,7 +83,7 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
 
 /** The tabs of RootTab, in order; land a tab screen the same way as a route's. */
 export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
-  Home: { screen: placeholder('HomeScreen', { withBack: false }), label: () => t('Home') },
+  Home: { screen: HomeScreen, label: () => t('Home') },
   Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
   Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
   Notification: { screen: NotificationScreen, label: () => t('Notification') },
