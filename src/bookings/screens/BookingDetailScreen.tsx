@@ -10,13 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { formatNumber, formatVnd } from '@/app/utils/formatNumber';
-import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
 import { showDialog } from '@/platform/dialog';
 import { callPhone } from '@/platform/links';
 import BookingActions, { type BookingRecord } from '../state/booking';
 import { BookingDetailStyles as styles } from '../components/BookingDetailStyles';
 import { BookingRoomRow } from '../components/BookingRoomRow';
+import { bookingReceiver } from '../components/bookingReceiver';
 import { CountRow, amountOf } from '../components/CountRow';
 import { DetailFrame } from '../components/DetailFrame';
 import { DetailActionButton as ActionButton } from '../components/DetailActionButton';
@@ -35,17 +35,6 @@ import {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The customer as the chat room opens with them. */
-function receiverOf(booking: BookingRecord) {
-  return {
-    id: getIn(booking, 'userInfo.id', ''),
-    avatar: imageParse(getIn(booking, 'userInfo.avatar.media_attachment', '')),
-    fullName: getIn(booking, 'userInfo.full_name', ''),
-    phone: getIn(booking, 'userInfo.phone', ''),
-    roleName: getIn(booking, 'userInfo.role_name', 'member'),
-  };
-}
-
 export function BookingDetailScreen() {
   const dispatch = useAppDispatch();
   const { bookingId } = useRouteParams('BookingDetailNavigation');
@@ -62,7 +51,7 @@ export function BookingDetailScreen() {
   const phone = getIn(booking, 'userInfo.phone', '');
 
   const goToChat = () =>
-    NavigationService.navigate('ChatRoomNavigation', { receiver: receiverOf(booking), hotelChat: hotelId, hotelNameChat: hotelName });
+    NavigationService.navigate('ChatRoomNavigation', { receiver: bookingReceiver(booking), hotelChat: hotelId, hotelNameChat: hotelName });
 
   const handleCopyOrderCode = async () => {
     await Clipboard.setStringAsync(codeDigits(orderCode));
