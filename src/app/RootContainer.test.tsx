@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserActions } from '@/account';
 import AppActions from '@/app/state/app';
@@ -32,7 +32,11 @@ function renderRoot() {
 }
 
 const showsLogin = () => screen.queryByText('Welcome, please login to continue') !== null;
-const showsTabs = () => screen.queryAllByRole('tab').length === 5;
+// Counted in the bar only: screens inside the tabs may draw tabs of their own.
+const showsTabs = () => {
+  const bar = screen.queryByTestId('tab-bar');
+  return bar !== null && within(bar).queryAllByRole('tab').length === 5;
+};
 const signIn = (token = 'tok-1', role = 'reception', status = 1) => [
   UserActions.profileRequestSuccess({ id: 3, role_name: role }),
   UserActions.loginWithPhoneSuccess(token, { id: 3, role_name: role }, status),

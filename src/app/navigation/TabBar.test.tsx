@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserActions } from '@/account';
 import { SpaActions } from '@/bookings';
@@ -41,7 +41,8 @@ describe('TabBar', () => {
 
   it('draws the five tabs and the Inbox badge from the hotel and, for customer-service staff, the clinic counts', () => {
     const { dispatch } = renderApp();
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    // Screens inside the tabs may draw tabs of their own; only the bar's count here.
+    expect(within(screen.getByTestId('tab-bar')).getAllByRole('tab')).toHaveLength(5);
     expect(screen.getByRole('tab', { name: 'Inbox' })).toBeTruthy();
     expect(screen.queryByText(/^9\+?$/)).toBeNull();
 

@@ -24,7 +24,7 @@ export function TabBar({ state }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const badge = useInboxBadge();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, height: 60 + insets.bottom }]}>
+    <View testID="tab-bar" style={[styles.bar, { paddingBottom: insets.bottom, height: 60 + insets.bottom }]}>
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
         const focused = index === state.index;
