@@ -25,7 +25,7 @@ import {
 import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
-type ScreenComponent = ComponentType<any>;
+type ScreenComponent = ComponentType;
 
 /*
  * The screen of every route, one line each; the order of registration and the params with their

@@ -17,7 +17,7 @@ type FieldsOf<L extends FieldList> = L extends readonly string[] ? L[number] : n
 export type ActionOf<L extends FieldList> = UnknownAction & { type: string } & { [F in FieldsOf<L>]?: any };
 
 export type TypesOf<T extends FieldTable> = { readonly [K in keyof T & string as TypeName<K>]: TypeName<K> };
-export type CreatorsOf<T extends FieldTable> = { readonly [K in keyof T & string]: (...args: any[]) => ActionOf<T[K]> };
+export type CreatorsOf<T extends FieldTable> = { readonly [K in keyof T & string]: (...args: unknown[]) => ActionOf<T[K]> };
 
 export function typeName<S extends string>(creatorName: S): TypeName<S> {
   return creatorName.replace(/([A-Z])/g, '_$1').toUpperCase() as TypeName<S>;
@@ -41,5 +41,5 @@ export function createActions<const T extends FieldTable>(table: T): { Types: Ty
       return action as UnknownAction;
     };
   }
-  return { Types: Object.freeze(Types) as TypesOf<T>, Creators: Object.freeze(Creators) as unknown as CreatorsOf<T> };
+  return { Types: Object.freeze(Types) as TypesOf<T>, Creators: Object.freeze(Creators) as CreatorsOf<T> };
 }
