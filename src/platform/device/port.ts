@@ -1,3 +1,4 @@
+import { adapterOverride } from '@/platform/adapterOverride';
 import type { DeviceInfo } from './types';
 
 const unknownDevice: DeviceInfo = {
@@ -8,9 +9,9 @@ const unknownDevice: DeviceInfo = {
 };
 
 let platformAdapter: DeviceInfo = unknownDevice;
-let override: DeviceInfo | null = null;
+const override = adapterOverride<DeviceInfo>();
 
-const current = () => override ?? platformAdapter;
+const current = () => override.get() ?? platformAdapter;
 
 /** Set once by the platform's entry file of this folder. */
 export function setPlatformDevice(adapter: DeviceInfo): void {
@@ -18,13 +19,7 @@ export function setPlatformDevice(adapter: DeviceInfo): void {
 }
 
 /** Puts another adapter (a fake) in front of the platform's; returns the undo. */
-export function installDeviceAdapter(adapter: DeviceInfo): () => void {
-  const previous = override;
-  override = adapter;
-  return () => {
-    override = previous;
-  };
-}
+export const installDeviceAdapter = override.install;
 
 /** The one device object the app calls; it forwards to the adapter in place at call time. */
 export const device: DeviceInfo = {

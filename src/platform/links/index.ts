@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
+import { adapterOverride } from '@/platform/adapterOverride';
 import type { LinksAdapter } from './types';
 
 export type { LinksAdapter } from './types';
 
-let adapter: LinksAdapter = {
+const systemLinks: LinksAdapter = {
   canOpen: (url) => Linking.canOpenURL(url),
   open: async (url) => {
     await Linking.openURL(url);
@@ -11,19 +12,17 @@ let adapter: LinksAdapter = {
   openSettings: () => Linking.openSettings(),
 };
 
-/** Puts another adapter (the fake) in place; returns the undo. */
-export function installLinksAdapter(next: LinksAdapter): () => void {
-  const previous = adapter;
-  adapter = next;
-  return () => {
-    adapter = previous;
-  };
-}
+const override = adapterOverride<LinksAdapter>();
+const current = () => override.get() ?? systemLinks;
+
+/** Puts another adapter (the fake) in front of the system's; returns the undo. */
+export const installLinksAdapter = override.install;
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
 async function openChecked(url: string): Promise<boolean> {
   try {
+    const adapter = current();
     if (!(await adapter.canOpen(url))) return false;
     await adapter.open(url);
     return true;
@@ -46,7 +45,7 @@ export function callPhone(phone: string): Promise<boolean> {
 /** The app's page in the system settings. */
 export async function openAppSettings(): Promise<void> {
   try {
-    await adapter.openSettings();
+    await current().openSettings();
   } catch {
     // nothing to show: the settings page is a convenience
   }

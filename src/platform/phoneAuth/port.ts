@@ -1,13 +1,14 @@
+import { adapterOverride } from '@/platform/adapterOverride';
 import type { PhoneAuth } from './types';
 
 let platformAdapter: () => PhoneAuth = () => {
   throw new Error('Phone sign-in is not available here');
 };
-let override: PhoneAuth | null = null;
+const override = adapterOverride<PhoneAuth>();
 let made: PhoneAuth | null = null;
 
 // The platform's adapter is built on first use, so loading the app does not start the service.
-const current = () => override ?? (made ??= platformAdapter());
+const current = () => override.get() ?? (made ??= platformAdapter());
 
 // A service that cannot start (no project settings) fails the call, never the caller's code around it.
 function attempt<T>(run: (adapter: PhoneAuth) => Promise<T>): Promise<T> {
@@ -25,13 +26,7 @@ export function setPlatformPhoneAuth(make: () => PhoneAuth): void {
 }
 
 /** Puts another adapter (the fake) in front of the platform's; returns the undo. */
-export function installPhoneAuthAdapter(adapter: PhoneAuth): () => void {
-  const previous = override;
-  override = adapter;
-  return () => {
-    override = previous;
-  };
-}
+export const installPhoneAuthAdapter = override.install;
 
 /** The one phone sign-in object the app calls; it forwards to the adapter in place at call time. */
 export const phoneAuth: PhoneAuth = {
@@ -46,5 +41,5 @@ export const phoneAuth: PhoneAuth = {
     }
   },
   // Nobody can be signed in to a service that was never started: nothing to do then.
-  signOut: () => (override || made ? attempt((adapter) => adapter.signOut()) : Promise.resolve()),
+  signOut: () => (override.get() || made ? attempt((adapter) => adapter.signOut()) : Promise.resolve()),
 };

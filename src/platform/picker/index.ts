@@ -1,3 +1,4 @@
+import { adapterOverride } from '@/platform/adapterOverride';
 import { expoPicker } from './expoPicker';
 import type { ImagePicker } from './types';
 
@@ -5,19 +6,14 @@ export { PickerError } from './types';
 export type { ImagePicker, PickOptions, PickedImage, PickerErrorCode } from './types';
 export { appendPicture } from './formPart';
 
-let adapter: ImagePicker = expoPicker;
+const override = adapterOverride<ImagePicker>();
+const current = () => override.get() ?? expoPicker;
 
-/** Puts another adapter (the fake) in place; returns the undo. */
-export function installPickerAdapter(next: ImagePicker): () => void {
-  const previous = adapter;
-  adapter = next;
-  return () => {
-    adapter = previous;
-  };
-}
+/** Puts another adapter (the fake) in front of the system's; returns the undo. */
+export const installPickerAdapter = override.install;
 
 /** The one picker object the app calls; it forwards to the adapter in place at call time. */
 export const picker: ImagePicker = {
-  openPicker: (options) => adapter.openPicker(options),
-  openCamera: (options) => adapter.openCamera(options),
+  openPicker: (options) => current().openPicker(options),
+  openCamera: (options) => current().openCamera(options),
 };

@@ -1,10 +1,11 @@
+import { adapterOverride } from '@/platform/adapterOverride';
 import { noPush } from './noPush';
 import type { Push } from './types';
 
 let platformAdapter: Push = noPush;
-let override: Push | null = null;
+const override = adapterOverride<Push>();
 
-const current = () => override ?? platformAdapter;
+const current = () => override.get() ?? platformAdapter;
 
 /** Set once by the platform's entry file of this folder. */
 export function setPlatformPush(adapter: Push): void {
@@ -12,13 +13,7 @@ export function setPlatformPush(adapter: Push): void {
 }
 
 /** Puts another adapter (the fake) in front of the platform's; returns the undo. */
-export function installPushAdapter(adapter: Push): () => void {
-  const previous = override;
-  override = adapter;
-  return () => {
-    override = previous;
-  };
-}
+export const installPushAdapter = override.install;
 
 /** The one push object the app calls; it forwards to the adapter in place at call time. */
 export const push: Push = {
