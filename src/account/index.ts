@@ -1,7 +1,7 @@
 // What other features may use of account.
 export { UserTypes, default as UserActions, INITIAL_STATE as userInitial, reducer as userReducer } from './state/user';
 export type { AccountRecord, UserState } from './state/user';
-export { userRoot } from './state/userHandlers';
+export { PERMITTED_ROLES, userRoot } from './state/userHandlers';
 export { AuthStack } from './screens/AuthStack';
 export { LoginScreen } from './screens/LoginScreen';
 export { ProfileScreen } from './screens/ProfileScreen';

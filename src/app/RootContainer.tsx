@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { MenuProvider } from 'react-native-popup-menu';
-import { AuthStack } from '@/account';
+import { AuthStack, PERMITTED_ROLES } from '@/account';
 import { connectSocket, disconnectSocket } from '@/messenger';
 import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,8 +22,6 @@ export interface SocketCalls {
 }
 
 const messengerSocket: SocketCalls = { connectSocket, disconnectSocket };
-
-const PERMITTED_ROLES = ['reception', 'manager'];
 
 /** Whoever holds a login status, or a permitted profile, gets the app; everyone else the sign-in stack. */
 function useSignedIn() {

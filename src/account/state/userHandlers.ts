@@ -12,6 +12,7 @@ import { push } from '@/platform/push';
 import UserActions, { UserTypes, type AccountRecord } from './user';
 import * as Account from './accountService';
 
+/** The roles that may use the app: the login's gate and the root container both test them. */
 export const PERMITTED_ROLES: readonly string[] = ['reception', 'manager'];
 
 type Done = (() => void) | undefined;
