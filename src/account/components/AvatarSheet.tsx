@@ -3,7 +3,7 @@ import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings } from '@/platform/links';
-import { picker, type PickOptions, type PickedImage } from '@/platform/picker';
+import { PickerError, picker, type PickOptions, type PickedImage } from '@/platform/picker';
 import { BottomDialog, DialogRow } from './BottomDialog';
 import { ASKS_FOR_PHOTO_ACCESS } from './pickerPermission';
 
@@ -42,7 +42,7 @@ export function AvatarSheet({ visible, onClose, onPicture }: AvatarSheetProps) {
       image = await (source === 'gallery' ? picker.openPicker(AVATAR_CROP) : picker.openCamera(AVATAR_CROP));
     } catch (error) {
       onClose();
-      if (ASKS_FOR_PHOTO_ACCESS && (error as { code?: string } | null)?.code === 'E_PERMISSION_MISSING') askForPhotoAccess();
+      if (ASKS_FOR_PHOTO_ACCESS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForPhotoAccess();
       return;
     }
     // Only the gallery can hand over a huge original; the camera's picture is taken at its own size.

@@ -9,10 +9,6 @@ import { VerifyToSetPasswordScreen } from './VerifyToSetPasswordScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/*
- * The sign-in screens, one line each; to land one, import it from its file in this folder and put
- * it in place of `placeholder(...)`.
- */
 const SCREENS = {
   Login: LoginScreen,
   VerifyCode: VerifyCodeScreen,
