@@ -4,7 +4,7 @@ import { UserActions } from '@/account';
 import AppActions from '@/app/state/app';
 import { installFakePush } from '@/platform/push/fake';
 import { makeTestStore } from '@/test/store';
-import { recordNavigation } from './push/testNavigator';
+import { recordNavigation } from '@/test/navigation';
 import { RootContainer, type SocketCalls } from './RootContainer';
 
 function recordSocket() {

@@ -1,6 +1,6 @@
 import { advance } from '@/test/timers';
 import { notificationOpen, parseMetaData } from './notificationOpen';
-import { recordNavigation } from './testNavigator';
+import { recordNavigation } from '@/test/navigation';
 
 const signedIn = () => ({ user: { status: 1 } });
 const signedOut = () => ({ user: { status: 0 } });

@@ -2,7 +2,7 @@ import { advance } from '@/test/timers';
 import { InstallationTypes } from '@/app/state/installation';
 import { installFakePush, type FakePush } from '@/platform/push/fake';
 import { startPushListeners } from './pushListeners';
-import { recordNavigation } from './testNavigator';
+import { recordNavigation } from '@/test/navigation';
 
 describe('push listeners', () => {
   let fake: FakePush & { restore: () => void };
