@@ -92,6 +92,21 @@ describe('BookingDetailScreen', () => {
     unmountAll();
   });
 
+  it('opens the hotel chat with the customer', async () => {
+    const { paramsOf, unmountAll } = open(11);
+    await screen.findByText('Booking ID: QVBK-482913');
+    // The header's chat icon and the button under the card do the same; the button is the last.
+    fireEvent.press(screen.getAllByLabelText('Chat with customer').at(-1)!);
+    await waitFor(() =>
+      expect(paramsOf('ChatRoomNavigation')).toEqual({
+        receiver: { id: 90, avatar: expect.stringMatching(/avatars\/mai\.png$/), fullName: 'Tran Thi Mai', phone: '+84901234567', roleName: 'member' },
+        hotelChat: 3,
+        hotelNameChat: ' Lotus Hotel ',
+      }),
+    );
+    unmountAll();
+  });
+
   it('copies the code without "QVBK-" and says so', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const banners = recordBanners();
