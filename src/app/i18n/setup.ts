@@ -5,7 +5,7 @@ import { vi } from './vi';
 import { applyDateLanguage } from './dates';
 
 /** The device's preferred locale as a language tag ("vi-VN"); "en" when the platform gives none. */
-export function deviceLocale(): string {
+function deviceLocale(): string {
   try {
     return getLocales()[0]?.languageTag || 'en';
   } catch {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/app/theme/Colors';
 
 /** "BookingDetailScreen" reads "Booking Detail". */
-export const readableName = (name: string) =>
+const readableName = (name: string) =>
   name
     .replace(/(Screen|Navigation)$/, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')

@@ -11,13 +11,13 @@ type Dispatch = (action: UnknownAction) => unknown;
 let socket: Socket | undefined;
 
 /** Socket.IO reads a path in the address as a namespace, so the socket goes to the REST service's origin. */
-export function socketAddress(baseURL: string = AppConfig.baseURL): string {
+function socketAddress(baseURL: string = AppConfig.baseURL): string {
   // Not `new URL(...).origin`: React Native's URL does not implement it.
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(baseURL)?.[0] ?? baseURL;
 }
 
 /** What each pushed event becomes in the messenger slice; other events are ignored. */
-export function eventActions(dispatch: Dispatch): Record<string, (conversation: FbConversation) => void> {
+function eventActions(dispatch: Dispatch): Record<string, (conversation: FbConversation) => void> {
   const updated = (conversation: FbConversation) => {
     dispatch(MessengerActions.conversationUpdateSuccess(conversation));
   };
