@@ -1,17 +1,10 @@
 #!/usr/bin/env node
 // The local platform: `node platform-sim/server.mjs [--stands N]`; stops on SIGTERM or SIGINT.
 import { setting, startPlatform } from './lib/platform.mjs';
-
-function standCount(argv) {
-  const at = argv.indexOf('--stands');
-  const raw = at >= 0 ? argv[at + 1] : setting('PLATFORM_SIM_STANDS', '1');
-  const count = Number(raw);
-  if (!Number.isInteger(count) || count < 1 || count > 16) throw new Error(`--stands takes a whole number from 1 to 16, not ${raw}`);
-  return count;
-}
+import { standCount } from './lib/ports.mjs';
 
 async function main() {
-  const platform = await startPlatform({ stands: standCount(process.argv), log: setting('PLATFORM_SIM_LOG', '') === '1' });
+  const platform = await startPlatform({ stands: standCount(), log: setting('PLATFORM_SIM_LOG', '') === '1' });
   platform.stands.forEach((stand, index) => {
     const name = platform.stands.length > 1 ? `platform-sim stand ${index}` : 'platform-sim';
     console.log(`${name}: REST and socket ${stand.restUrl}  realtime database ${stand.dbUrl}`);

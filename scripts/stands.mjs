@@ -1,12 +1,10 @@
 #!/usr/bin/env node
 // The local platform and the built web app, for browser tests: `node scripts/stands.mjs [--stands N]`.
+import { standCount } from '../platform-sim/lib/ports.mjs';
 import { startStands, stopOnSignals } from './lib/stands.mjs';
 
-const at = process.argv.indexOf('--stands');
-const stands = Number(at >= 0 ? process.argv[at + 1] : process.env.PLATFORM_SIM_STANDS || 1);
-
 try {
-  const running = await startStands({ stands, log: process.env.PLATFORM_SIM_LOG === '1' });
+  const running = await startStands({ stands: standCount(), log: process.env.PLATFORM_SIM_LOG === '1' });
   running.stands.forEach((stand, index) =>
     console.log(`stand ${index}: app ${stand.web}  REST ${stand.rest}  realtime ${stand.db}`),
   );
