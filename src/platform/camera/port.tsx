@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { adapterOverride } from '@/platform/adapterOverride';
 import type { CameraAdapter, CameraPermission, PermissionRationale, QrScannerProps } from './types';
 
 const unavailable: CameraAdapter = {
@@ -8,9 +9,9 @@ const unavailable: CameraAdapter = {
 };
 
 let platformAdapter: CameraAdapter = unavailable;
-let override: CameraAdapter | null = null;
+const override = adapterOverride<CameraAdapter>();
 
-const current = () => override ?? platformAdapter;
+const current = () => override.get() ?? platformAdapter;
 
 /** Set once by the platform's entry file of this folder. */
 export function setPlatformCamera(adapter: CameraAdapter): void {
@@ -18,13 +19,7 @@ export function setPlatformCamera(adapter: CameraAdapter): void {
 }
 
 /** Puts another adapter (the fake) in front of the platform's; returns the undo. */
-export function installCameraAdapter(adapter: CameraAdapter): () => void {
-  const previous = override;
-  override = adapter;
-  return () => {
-    override = previous;
-  };
-}
+export const installCameraAdapter = override.install;
 
 /** The camera preview reading QR codes; mounted means the camera is on. */
 export function QrScanner(props: QrScannerProps) {
