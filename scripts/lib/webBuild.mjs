@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './paths.mjs';
+import { copyZxingWasm } from '../copy-zxing-wasm.mjs';
 
 export const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.build-settings.json');
@@ -53,6 +54,8 @@ export function staleReason(settings) {
 
 /** Exports the web build into dist/ unless the one there already fits. */
 export async function buildWeb({ e2e = false, force = false } = {}) {
+  // The web QR reader loads its wasm from the app's own files, never from a CDN.
+  await copyZxingWasm();
   const settings = localPlatformSettings({ e2e });
   const reason = force ? 'asked to' : staleReason(settings);
   if (!reason) {
