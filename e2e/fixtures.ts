@@ -6,6 +6,8 @@ export const ACCOUNTS = {
   reception: { username: 'reception1', password: 'demo-pass-1' },
   manager: { username: 'manager1', password: 'demo-pass-2' },
   member: { username: 'member1', password: 'demo-pass-3' },
+  // Listed under the realtime node CS (platform-sim/seed/bookings.mjs and clinics.mjs).
+  customerService: { username: 'cs1', password: 'demo-pass-4' },
 } as const;
 
 export type Who = keyof typeof ACCOUNTS;

@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '@/app/theme/Colors';
 
 /** Pull-to-refresh of a list: the platform's own refresh control. */
@@ -6,6 +6,7 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void) {
   return {
     listProps: {
       refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />,
+      onScroll: undefined as ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined,
     },
     containerProps: {},
     indicator: null,

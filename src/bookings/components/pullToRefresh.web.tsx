@@ -14,7 +14,8 @@ function makePull() {
     onPanResponderRelease: (_event, gesture) => {
       if (gesture.dy >= REFRESH_DISTANCE) live.onRefresh();
     },
-    onPanResponderTerminationRequest: () => true,
+    // Once the drag is a pull, the list and its cards do not take it back.
+    onPanResponderTerminationRequest: () => false,
   });
   return {
     follow: (onRefresh: () => void) => {
