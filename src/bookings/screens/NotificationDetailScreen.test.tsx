@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { installFakeLinks } from '@/platform/links/fake';
 import { makeTestStore } from '@/test/store';
 import { recordBanners } from '@/test/banners';
 import { recordDialogs } from '@/test/dialogs';
+import { NotificationDetailScreen } from './NotificationDetailScreen';
+import { renderRoute } from './renderRoute.testutil';
 
 function openDetail(params: { titleNoti?: string; textNoti?: string; imageNoti?: string }) {
   const { store } = makeTestStore();
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  act(() => NavigationService.navigate('NotificationDetailNavigation', params));
+  renderRoute(store, 'NotificationDetailNavigation', NotificationDetailScreen, params);
 }
 
 describe('NotificationDetailScreen', () => {
