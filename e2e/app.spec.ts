@@ -1,4 +1,4 @@
-import { ACCOUNTS, appState, dispatch, expect, platformState, resetPlatform, signIn, test, waitForReady } from './fixtures';
+import { appState, dispatch, expect, resetPlatform, signIn, test, waitForReady } from './fixtures';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -26,16 +26,8 @@ test('a chosen language survives a reload', async ({ page }) => {
 });
 
 test('a signed-in user is restored after a reload', async ({ page }) => {
-  const accounts = await platformState<{ username?: string }[]>('accounts');
   await page.goto('/');
   await waitForReady(page);
-  // Until the sign-in screen and the staff seed are both in place there is nobody to restore;
-  // drop this guard once they are.
-  test.skip(
-    !accounts.some((account) => account.username === ACCOUNTS.reception.username) ||
-      (await page.getByLabel(/^(Username|Account):?$/).count()) === 0,
-    'sign-in is not in place yet',
-  );
   await signIn(page, 'reception');
   const token = await appState<string>(page, 'user.token');
 
