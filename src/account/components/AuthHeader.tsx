@@ -4,8 +4,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 /** The title row of the code and password screens: a back arrow at the left, the title centred. */
 export function AuthHeader({ title, onBack }: { title: string; onBack: () => void }) {

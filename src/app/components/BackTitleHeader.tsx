@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 export interface BackTitleHeaderProps {
   /** Room left free above the bar's content: the status-bar height. */
@@ -11,8 +12,6 @@ export interface BackTitleHeaderProps {
   title: string;
   style?: StyleProp<ViewStyle>;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Top bar with a back arrow and a centred title. */
 export function BackTitleHeader({ heightStatus, title, style }: BackTitleHeaderProps) {

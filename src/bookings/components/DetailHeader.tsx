@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 export interface DetailHeaderProps {
   /** Top inset: the status-bar height. */
@@ -11,8 +12,6 @@ export interface DetailHeaderProps {
   title: string;
   goToChat: () => void;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Top bar of the detail screens, fixed over the content: back, title and the chat button. */
 export function DetailHeader({ heightStatus, title, goToChat }: DetailHeaderProps) {

@@ -5,8 +5,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 /** The wizard's band in the primary colour: back arrow and "Select Room". */
 export function SelectRoomHeader({ heightStatus }: { heightStatus: number }) {

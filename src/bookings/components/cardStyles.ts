@@ -28,4 +28,4 @@ export const cardStyles = StyleSheet.create({
   chat: { width: normalizeMin(26), height: normalizeMin(26), tintColor: Colors.primary },
 });
 
-export const CHAT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+export { HIT_SLOP as CHAT_HIT_SLOP } from '@/app/theme/hitSlop';

@@ -32,8 +32,7 @@ import {
   statusWord,
   stayTypeLabel,
 } from '../components/bookingDetailRules';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 export function BookingDetailScreen() {
   const dispatch = useAppDispatch();

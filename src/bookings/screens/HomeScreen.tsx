@@ -35,6 +35,7 @@ import {
   timeChipText,
   upcomingParams,
 } from './HomeScreen.logic';
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 type HotelId = string | number;
 
@@ -42,7 +43,6 @@ const ALL = HOTEL_OPTIONS.ALL;
 const CARD_GAP = 11;
 const BOOKING_ROWS_FIRST = 10;
 const HOTEL_ROWS_FIRST = 20;
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The screen's operations, reading the store when they run: filter screens call them after storing a value. */
 function useHomeOperations(setIsOpenMenu: (open: boolean | ((open: boolean) => boolean)) => void) {

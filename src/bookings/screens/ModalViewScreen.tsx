@@ -11,11 +11,10 @@ import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import BookingActions from '../state/booking';
 import { returnHomeAfterCheckin } from '../components/returnHomeAfterCheckin';
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 /** Typed codes are the digits after this prefix. */
 export const CODE_PREFIX = 'QVBK-';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Check-in by the typed booking code: a card over the scanner, which only its close button or the reply ends. */
 export function ModalViewScreen() {

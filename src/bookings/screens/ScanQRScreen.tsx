@@ -16,11 +16,10 @@ import { showDialog } from '@/platform/dialog';
 import { openAppSettings } from '@/platform/links';
 import BookingActions from '../state/booking';
 import { returnHomeAfterCheckin } from '../components/returnHomeAfterCheckin';
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 /** After a read the scanner rests this long, whatever the outcome, before it reads again. */
 export const REARM_MS = 3000;
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Each read is taken once; then reading stops and comes back `REARM_MS` later. */
 function useRearmingReader(read: (text: string) => void) {

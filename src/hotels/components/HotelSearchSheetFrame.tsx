@@ -10,6 +10,7 @@ import { normalizeMin } from '@/app/utils/normalize';
 import type { HotelRecord } from '../state/hotels';
 import { hotelPicture } from './hotelPicture';
 import { PAN_DOWN_TO_CLOSE } from './searchSheetPlatform';
+import { HIT_SLOP } from '@/app/theme/hitSlop';
 
 /** What the owner of a search sheet calls on its reference. */
 export interface HotelSearchSheetHandle {
@@ -37,7 +38,6 @@ interface FrameProps extends HotelSearchSheetProps {
 }
 
 const SNAP_POINTS = ['100%'];
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const Backdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 
