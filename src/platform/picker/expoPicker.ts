@@ -1,5 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PickerError, type ImagePicker, type PickOptions, type PickedImage } from './types';
+import { fitToCrop } from './resize';
 
 type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>;
 type Ask = () => Promise<{ granted: boolean }>;
@@ -38,7 +39,11 @@ async function pick(ask: Ask, launch: Launch, options: PickOptions): Promise<Pic
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new PickerError('E_PICKER_CANCELLED', 'No picture was picked');
-  return picked(asset);
+  try {
+    return await fitToCrop(picked(asset), options);
+  } catch (error) {
+    throw new PickerError('E_PICKER_FAILED', error instanceof Error ? error.message : String(error));
+  }
 }
 
 /** The system's photo library and camera through expo-image-picker. */

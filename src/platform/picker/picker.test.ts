@@ -10,6 +10,26 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
+// Scaling runs in the platform's image library; the test sees what it is asked for.
+const resized: { uri: string; width?: number; height?: number }[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const step: { uri: string; width?: number; height?: number } = { uri };
+      return {
+        resize: ({ width, height }: { width: number; height: number }) => Object.assign(step, { width, height }),
+        renderAsync: async () => ({
+          saveAsync: async ({ format }: { format: string }) => {
+            resized.push(step);
+            return { uri: `${uri}.resized.${format}` };
+          },
+        }),
+      };
+    },
+  },
+}));
+
 const mocked = ExpoImagePicker as jest.Mocked<typeof ExpoImagePicker>;
 const CROP = { cropWidth: 500, cropHeight: 500 };
 
@@ -24,7 +44,9 @@ describe('expo picker adapter', () => {
       canceled: false,
       assets: [{ uri: 'file:///a.jpg', mimeType: 'image/png', fileName: 'a.png', fileSize: 2048, width: 500, height: 500 }],
     });
-    await expect(expoPicker.openPicker(CROP)).resolves.toEqual({ path: 'file:///a.jpg', mime: 'image/png', filename: 'a.png', size: 2048 });
+    // Scaled to the crop frame as JPEG; the size stays the picked file's, for the gallery limit.
+    await expect(expoPicker.openPicker(CROP)).resolves.toEqual({ path: 'file:///a.jpg.resized.jpeg', mime: 'image/jpeg', filename: 'a.jpg', size: 2048 });
+    expect(resized.at(-1)).toEqual({ uri: 'file:///a.jpg', width: 500, height: 500 });
     expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [500, 500], mediaTypes: ['images'] }));
   });
 
