@@ -11,7 +11,7 @@ type Tree = { [key: string]: Node };
 type Node = string | number | boolean | Tree;
 
 type Order = { kind: 'key' } | { kind: 'child'; path: string[] } | null;
-interface Spec {
+interface QueryShape {
   path: string[];
   order: Order;
   equal?: { value: QueryValue };
@@ -109,31 +109,31 @@ function compareValues(a: Node | null, b: Node | null): number {
 }
 
 /** The children a query selects, in its order. */
-function selectChildren(node: Node | null, spec: Spec): [string, Node][] {
+function selectChildren(node: Node | null, shape: QueryShape): [string, Node][] {
   if (!isTree(node)) return [];
   let entries = Object.entries(node);
-  const order = spec.order;
+  const order = shape.order;
   if (order?.kind === 'child') {
     const valueOf = (child: Node) => nodeAt(child, order.path);
     entries.sort(([ka, a], [kb, b]) => compareValues(valueOf(a), valueOf(b)) || compareKeys(ka, kb));
-    if (spec.equal) {
-      const wanted = spec.equal.value;
+    if (shape.equal) {
+      const wanted = shape.equal.value;
       entries = entries.filter(([, child]) => (valueOf(child) ?? null) === wanted);
     }
   } else {
     entries.sort(([ka], [kb]) => compareKeys(ka, kb));
-    if (spec.equal) entries = entries.filter(([key]) => key === String(spec.equal?.value));
+    if (shape.equal) entries = entries.filter(([key]) => key === String(shape.equal?.value));
   }
-  if (spec.limit !== undefined) entries = entries.slice(Math.max(0, entries.length - spec.limit));
+  if (shape.limit !== undefined) entries = entries.slice(Math.max(0, entries.length - shape.limit));
   return entries;
 }
 
-const isFiltered = (spec: Spec) => spec.equal !== undefined || spec.limit !== undefined;
+const isFiltered = (shape: QueryShape) => shape.equal !== undefined || shape.limit !== undefined;
 
-function snapshotOf(key: string | null, node: Node | null, spec: Spec | null): RealtimeSnapshot {
-  const children = spec ? selectChildren(node, spec) : selectChildren(node, { path: [], order: null });
+function snapshotOf(key: string | null, node: Node | null, shape: QueryShape | null): RealtimeSnapshot {
+  const children = shape ? selectChildren(node, shape) : selectChildren(node, { path: [], order: null });
   const shown: Node | null =
-    spec && isFiltered(spec) ? (children.length > 0 ? Object.fromEntries(children) : null) : node;
+    shape && isFiltered(shape) ? (children.length > 0 ? Object.fromEntries(children) : null) : node;
   return {
     key,
     exists: () => shown !== null,
@@ -176,17 +176,17 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
   let root: Node | null = normalize(initial);
   let readFailure: Error | 'hang' | null = null;
   const nextKey = pushKeys();
-  const listeners = new Set<{ spec: Spec; deliver: (snapshot: RealtimeSnapshot) => void; last: string | undefined }>();
+  const listeners = new Set<{ shape: QueryShape; deliver: (snapshot: RealtimeSnapshot) => void; last: string | undefined }>();
 
-  const current = (spec: Spec) => snapshotOf(spec.path[spec.path.length - 1] ?? null, nodeAt(root, spec.path), spec);
-  const fingerprint = (spec: Spec) => JSON.stringify(selectChildren(nodeAt(root, spec.path), spec).map(([key]) => key)) + JSON.stringify(current(spec).val());
+  const current = (shape: QueryShape) => snapshotOf(shape.path[shape.path.length - 1] ?? null, nodeAt(root, shape.path), shape);
+  const fingerprint = (shape: QueryShape) => JSON.stringify(selectChildren(nodeAt(root, shape.path), shape).map(([key]) => key)) + JSON.stringify(current(shape).val());
 
   function notify() {
     for (const entry of [...listeners]) {
-      const print = fingerprint(entry.spec);
+      const print = fingerprint(entry.shape);
       if (print !== entry.last) {
         entry.last = print;
-        entry.deliver(current(entry.spec));
+        entry.deliver(current(entry.shape));
       }
     }
   }
@@ -197,20 +197,20 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
     return Promise.resolve();
   }
 
-  function query(spec: Spec): RealtimeQuery {
+  function query(shape: QueryShape): RealtimeQuery {
     return {
-      orderByChild: (path) => query({ ...spec, order: { kind: 'child', path: splitPath(path) } }),
-      orderByKey: () => query({ ...spec, order: { kind: 'key' } }),
-      equalTo: (value) => query({ ...spec, equal: { value } }),
-      limitToLast: (count) => query({ ...spec, limit: count }),
+      orderByChild: (path) => query({ ...shape, order: { kind: 'child', path: splitPath(path) } }),
+      orderByKey: () => query({ ...shape, order: { kind: 'key' } }),
+      equalTo: (value) => query({ ...shape, equal: { value } }),
+      limitToLast: (count) => query({ ...shape, limit: count }),
       once: () => {
         if (readFailure === 'hang') return new Promise<RealtimeSnapshot>(() => undefined);
         if (readFailure) return Promise.reject(readFailure);
-        return Promise.resolve(current(spec));
+        return Promise.resolve(current(shape));
       },
       on(listener, onError): Unsubscribe {
         const failure = readFailure;
-        const entry = { spec, deliver: listener, last: undefined as string | undefined };
+        const entry = { shape, deliver: listener, last: undefined as string | undefined };
         if (failure === 'hang') return () => undefined;
         if (failure) {
           queueMicrotask(() => onError?.(failure));
@@ -219,8 +219,8 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
         listeners.add(entry);
         queueMicrotask(() => {
           if (!listeners.has(entry) || entry.last !== undefined) return;
-          entry.last = fingerprint(spec);
-          listener(current(spec));
+          entry.last = fingerprint(shape);
+          listener(current(shape));
         });
         return () => {
           listeners.delete(entry);
