@@ -68,7 +68,7 @@ const steps = [
       const code = await run('node', [
         '--test',
         '--test-concurrency=1',
-        '--test-reporter=spec',
+        '--test-reporter=dot',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${NODE_REPORT}`,
