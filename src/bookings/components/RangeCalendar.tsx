@@ -5,6 +5,7 @@ import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
+import { CalendarHeader, type CalendarHeaderBaseProps } from './CalendarHeader';
 import { applyCalendarLocale } from './calendarLocale';
 
 export type RangePick = 'START_DATE' | 'END_DATE';
@@ -63,6 +64,14 @@ export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) 
     [startText, endText, today],
   );
 
+  const Header = useMemo(
+    () =>
+      function RangeHeader(props: CalendarHeaderBaseProps) {
+        return <CalendarHeader {...props} maxDate={today} arrows="symbols" />;
+      },
+    [today],
+  );
+
   const onDayPress = ({ dateString }: DateData) => {
     const day = dayjs(dateString, DAY_FORMAT);
     const kind = pickKind(day.toDate(), start, end);
@@ -78,12 +87,7 @@ export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) 
       maxDate={today}
       dayComponent={Day}
       onDayPress={onDayPress}
-      renderArrow={(direction: 'left' | 'right') => (
-        <Text accessibilityLabel={direction === 'left' ? t('Previous') : t('Next')} style={styles.arrow}>
-          {direction === 'left' ? '‹' : '›'}
-        </Text>
-      )}
-      theme={{ arrowColor: Colors.primary, monthTextColor: Colors.shadowDark, textSectionTitleColor: Colors.inactive }}
+      customHeader={Header}
     />
   );
 }
@@ -95,5 +99,4 @@ const styles = StyleSheet.create({
   todayText: { fontSize: 18, fontWeight: 'bold', color: Colors.primary, backgroundColor: 'white' },
   pickedText: { color: 'white', backgroundColor: 'transparent' },
   disabledText: { color: Colors.gray },
-  arrow: { fontSize: 28, color: Colors.primary, paddingHorizontal: normalizeMin(10) },
 });

@@ -1,8 +1,10 @@
 import { LocaleConfig } from 'react-native-calendars';
 import { t } from '@/app/i18n/setup';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** Translation keys of the months, January first. */
+export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+/** Translation keys of the weekdays, Sunday first (the calendar's day numbering). */
+export const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 /** Puts the calendar's month and weekday names on the app language; called before each draw, since the language can change. */
 export function applyCalendarLocale(): void {

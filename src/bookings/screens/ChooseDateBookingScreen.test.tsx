@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { makeTestStore } from '@/test/store';
 import { recordBanners } from '@/test/banners';
@@ -66,6 +66,30 @@ describe('ChooseDateBookingScreen', () => {
     expect(banners.shown).toEqual([{ message: 'Attention', description: 'The start date and end date cannot be the same', type: 'warning', duration: 3000 }]);
     expect(nav.stack().at(-1)).toBe('ChooseDateBookingNavigation');
     banners.stop();
+  });
+
+  it('the month and year choosers offer nothing before today and move the calendar without answering', () => {
+    const onChangeDate = jest.fn();
+    open('ChooseDateBookingNavigation', ChooseDateBookingScreen, { selectedOnday: true, onChangeDate });
+    const choices = (chooser: string) =>
+      within(screen.getByTestId(`${chooser}-choices`))
+        .getAllByRole('button')
+        .map((choice) => choice.props.accessibilityLabel);
+    expect(screen.getByText('Previous')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('June'));
+    expect(screen.getByText('Select Month in 2030')).toBeTruthy();
+    expect(choices('month')).toEqual(['June', 'July', 'August', 'September', 'October', 'November', 'December']);
+    fireEvent.press(within(screen.getByTestId('month-choices')).getByLabelText('August'));
+    expect(screen.getByLabelText(/ 15 August 2030/)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('2030'));
+    expect(screen.getByText('Select Year')).toBeTruthy();
+    expect(choices('year')).toEqual(['2030', '2031', '2032', '2033', '2034', '2035', '2036', '2037', '2038', '2039', '2040']);
+    fireEvent.press(within(screen.getByTestId('year-choices')).getByLabelText('2032'));
+    expect(screen.getByLabelText(/ 15 August 2032/)).toBeTruthy();
+    expect(onChangeDate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { showBanner } from '@/app/feedback/banner';
@@ -13,6 +13,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { addDays } from '@/hotels';
+import { CalendarHeader, type CalendarHeaderBaseProps } from '../components/CalendarHeader';
 import { applyCalendarLocale } from '../components/calendarLocale';
 
 type DayValue = Date | string | undefined;
@@ -77,6 +78,14 @@ export function ChooseDateBookingScreen() {
   };
 
   applyCalendarLocale();
+  const today = dayjs().format(DAY);
+  const Header = useMemo(
+    () =>
+      function BookingCalendarHeader(props: CalendarHeaderBaseProps) {
+        return <CalendarHeader {...props} minDate={today} arrows="words" />;
+      },
+    [today],
+  );
   const marked = oneDay
     ? selectedDate
       ? { [dayjs(selectedDate).format(DAY)]: { selected: true, selectedColor: Colors.primary } }
@@ -99,13 +108,13 @@ export function ChooseDateBookingScreen() {
       </View>
       <Calendar
         current={dayjs(visible ?? undefined).format(DAY)}
-        minDate={dayjs().format(DAY)}
+        minDate={today}
         firstDay={1}
         markingType={oneDay ? undefined : 'period'}
         markedDates={marked}
         onDayPress={onDayPress}
-        renderArrow={(direction) => <Text style={styles.arrow}>{direction === 'left' ? t('Previous') : t('Next')}</Text>}
-        theme={{ todayTextColor: Colors.primary, arrowColor: Colors.primary }}
+        customHeader={Header}
+        theme={{ todayTextColor: Colors.primary }}
       />
     </View>
   );
@@ -125,5 +134,4 @@ const styles = StyleSheet.create({
     color: Colors.primary,
     fontSize: Sizes.h4,
   },
-  arrow: { color: Colors.primary, fontSize: Sizes.h4 },
 });
