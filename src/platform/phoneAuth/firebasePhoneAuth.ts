@@ -1,4 +1,3 @@
-import { getApps, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   getAuth,
@@ -11,6 +10,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { AppConfig } from '@/app/config/AppConfig';
+import { firebaseApp } from '../firebaseApp';
 import type { PhoneAuth } from './types';
 
 export type MakeVerifier = (auth: Auth) => ApplicationVerifier;
@@ -18,7 +18,7 @@ export type MakeVerifier = (auth: Auth) => ApplicationVerifier;
 const withScheme = (address: string) => (/^https?:\/\//.test(address) ? address : `http://${address}`);
 
 function firebaseAuth(): Auth {
-  const app = getApps()[0] ?? initializeApp({ ...AppConfig.firebase, databaseURL: AppConfig.databaseURL });
+  const app = firebaseApp();
   let auth: Auth;
   try {
     // The service user only lives from the confirmed code to the platform's login: nothing is kept on the device.

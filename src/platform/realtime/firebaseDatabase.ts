@@ -1,4 +1,3 @@
-import { getApps, initializeApp } from 'firebase/app';
 import {
   child,
   connectDatabaseEmulator,
@@ -21,6 +20,7 @@ import {
   type QueryConstraint,
 } from 'firebase/database';
 import { AppConfig } from '@/app/config/AppConfig';
+import { firebaseApp } from '../firebaseApp';
 import type { RealtimeDatabase, RealtimeQuery, RealtimeRef, RealtimeSnapshot } from './types';
 
 function wrapSnapshot(snapshot: DataSnapshot): RealtimeSnapshot {
@@ -85,7 +85,7 @@ export function createFirebaseDatabase(config: {
   databaseEmulator: string;
   firebase: Record<string, string>;
 } = AppConfig): RealtimeDatabase & { close(): void } {
-  const app = getApps()[0] ?? initializeApp({ ...config.firebase, databaseURL: config.databaseURL });
+  const app = firebaseApp(config);
   const database: Database = getDatabase(app, config.databaseURL);
   if (config.databaseEmulator !== '') {
     const { host, port } = hostAndPort(config.databaseEmulator);
