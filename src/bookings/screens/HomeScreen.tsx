@@ -198,15 +198,19 @@ export function HomeScreen() {
     }, [ops]),
   );
 
-  // Mount only; these timers are not cancelled.
+  // Mount only; the loads run whatever the profile reply, and die with the screen.
   useEffect(() => {
     const state = store.getState();
     const wasCS = getIn(state, 'user.isCS', false);
-    if (getIn<number>(state, 'user.isSetPassword', 0) === 1) setTimeout(() => NavigationService.navigate('SetPasswordNavigation'), 300);
-    setTimeout(() => {
-      ops.fetchData();
-      if (wasCS) ops.onRefreshClinicBooking();
-    }, 500);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (getIn<number>(state, 'user.isSetPassword', 0) === 1) timers.push(setTimeout(() => NavigationService.navigate('SetPasswordNavigation'), 300));
+    timers.push(
+      setTimeout(() => {
+        ops.fetchData();
+        if (wasCS) ops.onRefreshClinicBooking();
+      }, 500),
+    );
+    return () => timers.forEach(clearTimeout);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,20 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { installFakeLinks } from '@/platform/links/fake';
 import { makeTestStore } from '@/test/store';
 import { recordBanners } from '@/test/banners';
 import { recordDialogs } from '@/test/dialogs';
-import { NotificationDetailScreen } from './NotificationDetailScreen';
-import { renderRoute } from './renderRoute.testutil';
+import { NotificationDetail } from './NotificationDetailScreen';
 
-function openDetail(params: { titleNoti?: string; textNoti?: string; imageNoti?: string }) {
+function openDetail({ titleNoti = '', textNoti = '', imageNoti = '' }: { titleNoti?: string; textNoti?: string; imageNoti?: string }) {
   const { store } = makeTestStore();
-  renderRoute(store, 'NotificationDetailNavigation', NotificationDetailScreen, params);
+  render(
+    <Provider store={store}>
+      <NotificationDetail titleNoti={titleNoti} textNoti={textNoti} imageNoti={imageNoti} />
+    </Provider>,
+  );
 }
 
 describe('NotificationDetailScreen', () => {
-  afterEach(() => NavigationService.setTopLevelNavigator(null));
-
   it('shows the trimmed title and text under the Notification bar, with no picture for an empty path', () => {
     openDetail({ titleNoti: '  Tet sale  ', textNoti: '  Rooms from 300k  ', imageNoti: '' });
     expect(screen.getByRole('header', { name: 'Notification' })).toBeTruthy();

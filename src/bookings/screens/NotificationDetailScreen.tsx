@@ -36,9 +36,14 @@ function usePictureSize(uri: string) {
 }
 
 export function NotificationDetailScreen() {
+  const { imageNoti, titleNoti, textNoti } = useRouteParams('NotificationDetailNavigation');
+  return <NotificationDetail imageNoti={imageNoti ?? ''} titleNoti={titleNoti} textNoti={textNoti} />;
+}
+
+/** A notice: its picture, title and text with tappable links. */
+export function NotificationDetail({ imageNoti, titleNoti, textNoti }: { imageNoti: string; titleNoti: string; textNoti: string }) {
   const dispatch = useAppDispatch();
   const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const { imageNoti, titleNoti, textNoti } = useRouteParams('NotificationDetailNavigation');
   const uri = imageParse(imageNoti ?? '');
   const size = usePictureSize(uri);
 
