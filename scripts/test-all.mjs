@@ -51,7 +51,7 @@ const steps = [
   {
     name: 'jest',
     async run() {
-      const code = await run('npx', ['jest', '--maxWorkers=50%', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
+      const code = await run('npx', ['jest', '--maxWorkers=4', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
       const report = readJson(JEST_REPORT);
       if (!report) return { passed: 0, failed: 1 };
       // Suites that fail to load report no tests; each counts as a failure.
