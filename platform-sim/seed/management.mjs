@@ -21,19 +21,22 @@ const SERVICES = [
   [3301, 33, 2, null, 1200000, 1100000, 1400000, 0],
 ];
 
+/** One priced way to sell a room type; prices are [price, promotion, weekend, weekend promotion]. */
+export const roomService = (id, room_id, type, value, [price, promotion_price, weekend_price, promotion_weekend_price], status = 'publish') => ({
+  id,
+  room_id,
+  type,
+  value,
+  price,
+  promotion_price,
+  weekend_price,
+  promotion_weekend_price,
+  currency: 'vnd',
+  status,
+});
+
 export default function seed(db) {
-  db.roomServices = SERVICES.map(([id, room_id, type, value, price, promotion_price, weekend_price, promotion_weekend_price]) => ({
-    id,
-    room_id,
-    type,
-    value,
-    price,
-    promotion_price,
-    weekend_price,
-    promotion_weekend_price,
-    currency: 'vnd',
-    status: 'publish',
-  }));
+  db.roomServices = SERVICES.map(([id, room_id, type, value, ...prices]) => roomService(id, room_id, type, value, prices));
   db.priceSettings = [
     { id: 3501, hotel_id: DEMO_HOTEL_IDS.harbour, room_id: 31, service_id: 3103, date_apply: '2030-01-01', price: 800000, promotion_price: 750000 },
   ];

@@ -1,5 +1,5 @@
 import { DEMO_HOTEL_IDS } from './hotels.mjs';
-import { DEMO_ROOMS } from './management.mjs';
+import { DEMO_ROOMS, roomService as service } from './management.mjs';
 import { DEMO_PICTURES } from './media.mjs';
 
 const { harbour, riverside } = DEMO_HOTEL_IDS;
@@ -18,19 +18,6 @@ const EXTRA_ROOMS = [
   { id: 35, hotel_id: harbour, room_name: 'Penthouse (closed)', room_total: 1, max_adults: 2, albums: [], status: 'pending' },
   { id: 36, hotel_id: riverside, room_name: 'Garden Double', room_total: 4, max_adults: 2, albums: album(3611, [DEMO_PICTURES.hotel2]) },
 ];
-
-const service = (id, room_id, type, value, [price, promotion_price, weekend_price, promotion_weekend_price], status = 'publish') => ({
-  id,
-  room_id,
-  type,
-  value,
-  price,
-  promotion_price,
-  weekend_price,
-  promotion_weekend_price,
-  currency: 'vnd',
-  status,
-});
 
 // Prices: [price, promotion, weekend, weekend promotion].
 const services = () => [
