@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
@@ -15,7 +15,7 @@ import { FormButton } from '../components/FormButton';
 import UserActions from '../state/user';
 import type { AuthNavigation } from './AuthStack.types';
 import { normalizePhone } from './LoginScreen.forms';
-import { CountryCodeButton } from './LoginScreenCountryPicker';
+import { PhoneNumberRow } from './LoginScreenCountryPicker';
 
 /** Forgotten password: a code to the typed number, then the code screen of this road. */
 export function ChangePasswordScreen() {
@@ -47,21 +47,15 @@ export function ChangePasswordScreen() {
           {`${t('PhoneNumber')}: `}
           <Text style={AuthFormStyles.star}>*</Text>
         </Text>
-        <View style={styles.phoneRow}>
-          <CountryCodeButton
-            countryCode={country.countryCode}
-            callingCode={country.callingCode}
-            onPick={({ code, callingCode }) => setCountry({ countryCode: code, callingCode })}
-          />
-          <TextInput
-            accessibilityLabel={t('PhoneNumber')}
-            placeholder={t('PhoneNumber')}
-            keyboardType="phone-pad"
-            value={phoneNumber}
-            onChangeText={setPhoneNumber}
-            style={styles.phoneInput}
-          />
-        </View>
+        <PhoneNumberRow
+          phoneNumber={phoneNumber}
+          setPhoneNumber={setPhoneNumber}
+          country={country}
+          setCountry={setCountry}
+          placeholder={t('PhoneNumber')}
+          rowStyle={styles.phoneRow}
+          inputStyle={styles.phoneInput}
+        />
         <FormButton title={t('VerifyPhoneNumber')} onPress={() => void signIn()} />
       </View>
     </View>

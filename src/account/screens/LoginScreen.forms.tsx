@@ -8,7 +8,7 @@ import { normalizeMin } from '@/app/utils/normalize';
 import { openWebPage } from '@/platform/links';
 import { phoneAuth } from '@/platform/phoneAuth';
 import type { AuthNavigation } from './AuthStack.types';
-import { CountryCodeButton } from './LoginScreenCountryPicker';
+import { PhoneNumberRow, type PhoneCountry } from './LoginScreenCountryPicker';
 import { useLater } from '../components/timers';
 
 export interface LoginBody {
@@ -60,25 +60,19 @@ function Input({ label, ...props }: TextInputProps & { label: string }) {
 function PhoneInput({ phoneNumber, setPhoneNumber, country, setCountry }: {
   phoneNumber: string;
   setPhoneNumber: (value: string) => void;
-  country: { countryCode: string; callingCode: string };
-  setCountry: (value: { countryCode: string; callingCode: string }) => void;
+  country: PhoneCountry;
+  setCountry: (value: PhoneCountry) => void;
 }) {
   return (
     <Field label={t('PhoneNumber')}>
-      <View style={styles.phoneRow}>
-        <CountryCodeButton
-          countryCode={country.countryCode}
-          callingCode={country.callingCode}
-          onPick={({ code, callingCode }) => setCountry({ countryCode: code, callingCode })}
-        />
-        <TextInput
-          accessibilityLabel={t('PhoneNumber')}
-          keyboardType="phone-pad"
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          style={styles.phoneInput}
-        />
-      </View>
+      <PhoneNumberRow
+        phoneNumber={phoneNumber}
+        setPhoneNumber={setPhoneNumber}
+        country={country}
+        setCountry={setCountry}
+        rowStyle={styles.phoneRow}
+        inputStyle={styles.phoneInput}
+      />
     </Field>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { countries } from 'countries-list';
+import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 
 export interface Country {
@@ -123,3 +124,45 @@ const styles = StyleSheet.create({
   rowName: { fontSize: 16, color: Colors.shadowDark },
   rowCode: { fontSize: 16, color: Colors.inactive },
 });
+
+export interface PhoneCountry {
+  countryCode: string;
+  callingCode: string;
+}
+
+/** The country-code button and the number field in one row; each form sizes it its own way. */
+export function PhoneNumberRow({
+  phoneNumber,
+  setPhoneNumber,
+  country,
+  setCountry,
+  placeholder,
+  rowStyle,
+  inputStyle,
+}: {
+  phoneNumber: string;
+  setPhoneNumber: (value: string) => void;
+  country: PhoneCountry;
+  setCountry: (value: PhoneCountry) => void;
+  placeholder?: string;
+  rowStyle: StyleProp<ViewStyle>;
+  inputStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={rowStyle}>
+      <CountryCodeButton
+        countryCode={country.countryCode}
+        callingCode={country.callingCode}
+        onPick={({ code, callingCode }) => setCountry({ countryCode: code, callingCode })}
+      />
+      <TextInput
+        accessibilityLabel={t('PhoneNumber')}
+        placeholder={placeholder}
+        keyboardType="phone-pad"
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        style={inputStyle}
+      />
+    </View>
+  );
+}
