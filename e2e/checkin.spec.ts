@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, platformState, resetPlatform, seedRows, signIn, test } from './fixtures';
+import { expect, platformState, resetPlatform, seedRows, signIn, test, withAppErrors } from './fixtures';
 
 // The QR encoder that react-native-qrcode-svg draws with; only its module matrix is needed here.
 interface QrEncoder {
@@ -85,15 +85,7 @@ const checkinTest = test.extend<{ cameraShows: string | null }>({
     const browser = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), ...camera] });
     const context = await browser.newContext({ baseURL, viewport, locale, permissions: ['camera'] });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
-    });
-    await provide(page);
-    if (testInfo.status !== testInfo.expectedStatus && problems.length > 0) {
-      await testInfo.attach('app errors', { body: problems.join('\n'), contentType: 'text/plain' });
-    }
+    await withAppErrors(page, testInfo, () => provide(page));
     await browser.close();
   },
 });

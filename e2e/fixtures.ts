@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { test as base, expect as baseExpect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Page, type TestInfo } from '@playwright/test';
 
 /** Demo sign-ins of the local platform's seeded staff (platform-sim/seed/account.mjs); not secrets. */
 export const ACCOUNTS = {
@@ -134,19 +134,23 @@ export const test = base.extend({
   baseURL: async ({}, provide, testInfo) => {
     await provide(`http://127.0.0.1:${WEB_PORT + PORT_STEP * testInfo.parallelIndex}`);
   },
-  // A failed test shows what the app threw and logged as errors, which is often the reason.
   page: async ({ page }, provide, testInfo) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
-    });
-    await provide(page);
-    if (testInfo.status !== testInfo.expectedStatus && problems.length > 0) {
-      await testInfo.attach('app errors', { body: problems.join('\n'), contentType: 'text/plain' });
-    }
+    await withAppErrors(page, testInfo, () => provide(page));
   },
 });
+
+/** Runs `run` on the page; a failed test then carries what the app threw and logged as errors, which is often the reason. */
+export async function withAppErrors(page: Page, testInfo: TestInfo, run: () => Promise<void>): Promise<void> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+  });
+  await run();
+  if (testInfo.status !== testInfo.expectedStatus && problems.length > 0) {
+    await testInfo.attach('app errors', { body: problems.join('\n'), contentType: 'text/plain' });
+  }
+}
 
 export const expect = baseExpect.extend({
   /** Polls the app's state at a dotted path until it equals `expected`. */
