@@ -24,7 +24,8 @@ function findChromium(): string {
 
 // Each worker gets a stand of its own (platform and web build on ports + 10·k, see e2e/fixtures.ts).
 export const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
-const LAST_WEB_PORT = 4012 + 10 * (WORKERS - 1);
+const FIRST_STAND = Number(process.env.E2E_FIRST_STAND) || 0;
+const LAST_WEB_PORT = 4012 + 10 * (FIRST_STAND + WORKERS - 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +38,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT || 'test-results/e2e-report.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4012',
+    baseURL: `http://127.0.0.1:${4012 + 10 * FIRST_STAND}`,
     browserName: 'chromium',
     headless: true,
     locale: 'en-US',

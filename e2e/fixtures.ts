@@ -17,11 +17,14 @@ const PORT_STEP = 10;
 const REST_PORT = 4010;
 const WEB_PORT = 4012;
 
+// Another run on the same machine may hold the first stands (platform-sim/lib/ports.mjs).
+const FIRST_STAND = Number(process.env.E2E_FIRST_STAND) || 0;
+
 function standIndex(): number {
   try {
-    return base.info().parallelIndex;
+    return FIRST_STAND + base.info().parallelIndex;
   } catch {
-    return Number(process.env.E2E_STAND ?? 0);
+    return FIRST_STAND + Number(process.env.E2E_STAND ?? 0);
   }
 }
 
@@ -132,7 +135,7 @@ export const test = base.extend({
   // Playwright reads the fixtures a fixture needs from this (empty) pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => {
-    await provide(`http://127.0.0.1:${WEB_PORT + PORT_STEP * testInfo.parallelIndex}`);
+    await provide(`http://127.0.0.1:${WEB_PORT + PORT_STEP * (FIRST_STAND + testInfo.parallelIndex)}`);
   },
   page: async ({ page }, provide, testInfo) => {
     await withAppErrors(page, testInfo, () => provide(page));

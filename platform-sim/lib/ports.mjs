@@ -2,8 +2,11 @@
 export const STAND_PORT_STEP = 10;
 export const DEFAULT_PORTS = Object.freeze({ rest: 4010, db: 4011, web: 4012 });
 
+// E2E_FIRST_STAND moves every stand up, so two test runs on one machine keep out of each other's ports.
+export const FIRST_STAND = Number(process.env.E2E_FIRST_STAND) || 0;
+
 export function standPorts(index, base = DEFAULT_PORTS) {
-  const offset = index * STAND_PORT_STEP;
+  const offset = (FIRST_STAND + index) * STAND_PORT_STEP;
   return { rest: base.rest + offset, db: base.db + offset, web: base.web + offset };
 }
 

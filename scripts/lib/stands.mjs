@@ -12,13 +12,13 @@ export async function startStands({ stands = 1, log = false } = {}) {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('no web build in dist/: run npm run build:web');
   // Loaded late: it resolves its packages from platform-sim/node_modules.
   const { startPlatform } = await import('../../platform-sim/lib/platform.mjs');
-  const { standPorts } = await import('../../platform-sim/lib/ports.mjs');
+  const { FIRST_STAND, standPorts } = await import('../../platform-sim/lib/ports.mjs');
   const platform = await startPlatform({ stands, log });
   const webServers = [];
   try {
     for (let index = 0; index < stands; index += 1) {
       const stand = platform.stands[index];
-      const rewrite = index === 0 ? null : portRewriter({ rest: stand.restPort, db: stand.dbPort });
+      const rewrite = FIRST_STAND + index === 0 ? null : portRewriter({ rest: stand.restPort, db: stand.dbPort });
       webServers.push(await startStaticServer({ root: DIST, port: standPorts(index).web, rewrite }));
     }
   } catch (error) {
