@@ -1,7 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// A feature reaches another feature only through its index.ts; app code never imports test helpers.
+// A feature reaches another feature only through its index.ts (and the navigator a feature's screens
+// through its screens.ts, loaded late); app code never imports test helpers.
 const FEATURES = ['account', 'hotels', 'bookings', 'chat', 'chat_offers', 'management', 'messenger', 'reports', 'rewards'];
 const boundaries = FEATURES.map((feature) => ({
   files: [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
@@ -42,7 +43,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: FEATURES.map((feature) => `@/${feature}/*`), message: 'Import a feature through its index.ts.' },
+            {
+              group: FEATURES.flatMap((feature) => [`@/${feature}/*`, `!@/${feature}/screens`]),
+              message: 'Import a feature through its index.ts (its screens through screens.ts).',
+            },
             { group: ['@/test/*'], message: 'App code never imports test helpers.' },
           ],
         },

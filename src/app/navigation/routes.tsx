@@ -29,9 +29,10 @@ type ScreenComponent = ComponentType;
 
 /*
  * The screen of every route, one line each; the order of registration and the params with their
- * defaults are in routeParams.ts. To land a screen: export it from your feature's index.ts, import
- * it here from that index and put it in place of `placeholder(...)` on its route's line. The
- * screen reads its params with `useRouteParams('<RouteName>')`.
+ * defaults are in routeParams.ts. To land a screen: export it from your feature's screens.ts (never
+ * from its index.ts, which start-up loads) and put `lazyScreen(() => import('@/<feature>/screens'),
+ * '<ScreenName>')` in place of `placeholder(...)` on its route's line. The screen reads its params
+ * with `useRouteParams('<RouteName>')`.
  */
 export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FilterStatusNavigation: FilterPaymentScreen,
