@@ -13,8 +13,8 @@ const boundaries = FEATURES.map((feature) => ({
       {
         patterns: [
           {
-            group: FEATURES.filter((other) => other !== feature).map((other) => `@/${other}/*`),
-            message: 'Import another feature through its index.ts.',
+            group: FEATURES.filter((other) => other !== feature).flatMap((other) => [`@/${other}/*`, `!@/${other}/screens`]),
+            message: 'Import another feature through its index.ts (its screens and embedded widgets through screens.ts).',
           },
           { group: ['@/test/*'], message: 'App code never imports test helpers.' },
         ],

@@ -1,2 +1,3 @@
-// The screens of rewards, loaded only when one of its routes opens (see app/navigation/lazyScreen.tsx).
+// The screens of rewards, and the widgets other features' screens embed: loaded only when a route that
+// needs them opens (see app/navigation/lazyScreen.tsx), never at start-up.
 export {};
