@@ -2,7 +2,8 @@ import AppActions from './app';
 import AppInfoActions from './appInfo';
 import { pickLanguage, STARTUP_SETTLE_MS } from './startupHandlers';
 import { ApiClient } from '@/app/api/ApiClient';
-import { i18n } from '@/app/i18n/setup';
+import { i18n, t } from '@/app/i18n/setup';
+import { en } from '@/app/i18n/en';
 import { getStatusBarHeight } from '@/app/utils/statusBar';
 import { makeTestStore } from '@/test/store';
 import { advance } from '@/test/timers';
@@ -11,6 +12,7 @@ describe('pickLanguage', () => {
   it.each([
     ['en', 'vi-VN', 'en'],
     ['vi', 'en-US', 'vi'],
+    ['fr', 'vi-VN', 'fr'],
     ['', 'vi-VN', 'vi'],
     ['', 'en-US', 'en'],
     ['', 'fr-FR', 'en'],
@@ -54,6 +56,17 @@ describe('start-up handler', () => {
     await advance(STARTUP_SETTLE_MS);
     expect(store.getState().appInfo.language).toBe('en');
     expect(store.getState().app.isReady).toBe(true);
+  });
+
+  it('keeps a stored language it has no table for, and the texts fall back to English', async () => {
+    jest.spyOn(getStatusBarHeight, 'getAsync').mockResolvedValue(0);
+    i18n.locale = 'vi-VN';
+    const { store } = makeTestStore();
+    store.dispatch(AppInfoActions.changeLanguage('fr' as never));
+    store.dispatch(AppActions.startupRequest());
+    await advance(STARTUP_SETTLE_MS);
+    expect(store.getState().appInfo.language).toBe('fr');
+    expect(t('Cancel')).toBe(en.Cancel);
   });
 
   it('stops when the height query fails and offers a retry that can succeed', async () => {

@@ -9,9 +9,12 @@ import { watcherRoot } from '@/app/store/requestHandler';
 
 export const STARTUP_SETTLE_MS = 500;
 
-/** The stored language wins; otherwise the device locale decides ("vi" only when its tag says so). */
-export function pickLanguage(stored: string, locale: string): 'en' | 'vi' {
-  if (stored === 'en' || stored === 'vi') return stored;
+/**
+ * A non-empty stored language wins as stored (the lookup falls back to English for one it lacks);
+ * otherwise the device locale decides ("vi" only when its tag says so).
+ */
+export function pickLanguage(stored: string, locale: string): string {
+  if (stored) return stored;
   return locale.includes('vi') ? 'vi' : 'en';
 }
 
