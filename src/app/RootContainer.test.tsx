@@ -7,18 +7,18 @@ import { makeTestStore } from '@/test/store';
 import { recordNavigation } from '@/test/navigation';
 import { RootContainer, type SocketCalls } from './RootContainer';
 
-function recordSocket() {
+function recordSocket(listenerCount: () => number) {
   const calls: string[] = [];
   const socket: SocketCalls = {
     connectSocket: (token) => calls.push(`connect:${token}`),
-    disconnectSocket: () => calls.push('disconnect'),
+    disconnectSocket: () => calls.push(`disconnect (${listenerCount()} push listeners)`),
   };
   return { calls, socket };
 }
 
-function renderRoot() {
+function renderRoot(push: ReturnType<typeof installFakePush>) {
   const test = makeTestStore();
-  const { calls, socket } = recordSocket();
+  const { calls, socket } = recordSocket(() => Object.values(push.listenerCounts()).reduce((sum, n) => sum + n, 0));
   const view = render(
     <Provider store={test.store}>
       <RootContainer socket={socket} />
@@ -56,7 +56,7 @@ describe('RootContainer', () => {
   });
 
   it('shows nothing until start-up ends, then the sign-in stack, the app once signed in, and the sign-in stack again after logout', () => {
-    const { dispatch } = renderRoot();
+    const { dispatch } = renderRoot(push);
     expect(showsLogin() || showsTabs()).toBe(false);
 
     dispatch(AppActions.startupSuccess());
@@ -75,7 +75,7 @@ describe('RootContainer', () => {
     ['a login status whatever the profile', 2, '', true],
     ['neither', 0, 'member', false],
   ])('%s: app navigator %s', (_label, status, role, app) => {
-    const { dispatch } = renderRoot();
+    const { dispatch } = renderRoot(push);
     dispatch(AppActions.startupSuccess());
     dispatch(UserActions.profileRequestSuccess({ role_name: role }));
     if (status) dispatch(UserActions.loginWithPhoneSuccess('t', {}, status));
@@ -84,7 +84,7 @@ describe('RootContainer', () => {
   });
 
   it('opens the socket at mount, reopens it for each new token, closes it at sign-out and unmount', () => {
-    const { dispatch, calls, view } = renderRoot();
+    const { dispatch, calls, view } = renderRoot(push);
     expect(calls).toEqual(['connect:']);
 
     dispatch(AppActions.startupSuccess());
@@ -94,15 +94,16 @@ describe('RootContainer', () => {
     expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2']);
 
     dispatch(UserActions.logout());
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2', 'disconnect']);
+    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2', 'disconnect (3 push listeners)']);
 
     view.unmount();
-    expect(calls.at(-1)).toBe('disconnect');
-    expect(push.listenerCounts()).toEqual({ tokenRefresh: 0, opened: 0, foreground: 0 });
+    // The listeners go first, so nothing they handle reaches a closed socket.
+    expect(calls.at(-1)).toBe('disconnect (0 push listeners)');
+    expect(calls).toHaveLength(5);
   });
 
   it('routes an opened push once signed in', () => {
-    const { dispatch } = renderRoot();
+    const { dispatch } = renderRoot(push);
     dispatch(AppActions.startupSuccess());
     signIn().forEach(dispatch);
     const nav = recordNavigation();

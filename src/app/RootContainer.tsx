@@ -31,8 +31,9 @@ function useSignedIn() {
 }
 
 /**
- * The Messenger socket follows the login token: opened at mount, reopened for every new token,
- * closed at sign-out (so this device stops getting the previous user's events) and at unmount.
+ * The Messenger socket follows the login token: opened at mount with the push listeners, reopened for every
+ * new token, closed at sign-out (so this device stops getting the previous user's events) and at unmount,
+ * after the listeners are gone, so no push handled in between reaches a closed socket.
  */
 function useSocketFollowingToken(socket: SocketCalls) {
   const token = useAppSelector((state) => getIn(state, 'user.token', ''));
@@ -42,7 +43,11 @@ function useSocketFollowingToken(socket: SocketCalls) {
 
   useEffect(() => {
     socket.connectSocket(previous.current, dispatch, undefined, store.getState());
-    return () => socket.disconnectSocket();
+    const stopPushListeners = startPushListeners({ getState: store.getState, dispatch });
+    return () => {
+      stopPushListeners();
+      socket.disconnectSocket();
+    };
   }, [socket, dispatch, store]);
 
   useEffect(() => {
@@ -59,13 +64,11 @@ export function RootContainer({ socket = messengerSocket }: { socket?: SocketCal
   const startupFailed = useAppSelector((state) => state.app.startupFailed);
   const signedIn = useSignedIn();
   const dispatch = useAppDispatch();
-  const store = useStore();
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   useSocketFollowingToken(socket);
-  useEffect(() => startPushListeners({ getState: store.getState, dispatch }), [store, dispatch]);
 
   return (
     <MenuProvider>
