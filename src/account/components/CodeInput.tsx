@@ -35,10 +35,10 @@ export function CodeInput({ label, value, onChange }: { label: string; value: st
   );
 }
 
-const CELL = normalizeMin(48);
+const CELL = normalizeMin(55);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalizeMin(24), alignSelf: 'center', width: '100%', maxWidth: normalizeMin(55) * CODE_LENGTH + 40 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalizeMin(24), alignSelf: 'center', width: '100%', maxWidth: CELL * CODE_LENGTH + 40 },
   cell: { width: CELL, height: CELL, borderRadius: 8, borderWidth: 1.5, borderColor: Colors.grayBackground, backgroundColor: Colors.grayBackground, alignItems: 'center', justifyContent: 'center' },
   activeCell: { borderColor: Colors.primary },
   digit: { fontSize: Sizes.h0, color: Colors.shadowDark },

@@ -61,8 +61,9 @@ export function CodeVerification({ params, rules }: { params: Partial<CodeSentPa
   useEffect(() => {
     if (!rules.listensForSignIn) return undefined;
     return phoneAuth.onSignInChanged(async (user) => {
-      // Nobody is signed in to the phone service: nothing to sign out of.
+      // Nobody is signed in: leave the service too, so no half-finished session lingers in it.
       if (!user) {
+        signOutOfPhone();
         dispatch(AppActions.hideIndicator());
         return;
       }

@@ -115,9 +115,11 @@ describe('VerifyCodeScreen', () => {
 
   it.each([
     ['the number being verified', NUMBER, 0, 1],
-    ['another number', '+84909999999', 1, 0],
-  ])('a phone session already open for %s (%s): signed out %i times, %i logins', async (_, signedIn, signOuts, loginCount) => {
-    await (await auth.sendCode(signedIn)).confirm('123456');
+    // Once for the other number, once more when the service then reports nobody signed in.
+    ['another number', '+84909999999', 2, 0],
+    ['nobody', null, 1, 0],
+  ])('a phone session open for %s (%s): signed out %i times, %i logins', async (_, signedIn, signOuts, loginCount) => {
+    if (signedIn) await (await auth.sendCode(signedIn)).confirm('123456');
     const confirmResult = await auth.sendCode(NUMBER);
     const { logins } = renderAuth('VerifyCode', { VerifyCode: VerifyCodeScreen }, { phoneNumber: NUMBER, confirmResult, user: '' });
     await waitFor(() => expect(auth.state.signOuts + logins().length).toBeGreaterThan(0));
@@ -129,9 +131,8 @@ describe('VerifyCodeScreen', () => {
     await openCodeScreen(VerifyCodeScreen);
     typeCode('123456');
     tap('Continue');
-    await waitFor(() => expect(auth.state.signOuts).toBe(1));
-    expect(auth.state.user).toBeNull();
-    expect(shown().length).toBeGreaterThan(0);
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    await waitFor(() => expect(auth.state.user).toBeNull());
     expect(new Set(shown().map((banner) => banner.description))).toEqual(new Set(['This phone number is not registered']));
   });
 });

@@ -19,7 +19,9 @@ export function createFakePhoneAuth({ code = '123456', idToken = 'fake-id-token'
     idToken,
     sendFails,
   };
+  // Like the real service, listeners hear of changes only: signing out while signed out tells nobody.
   const setUser = (user: PhoneUser | null) => {
+    if (user === null && state.user === null) return;
     state.user = user;
     [...listeners].forEach((listener) => listener(user));
   };
