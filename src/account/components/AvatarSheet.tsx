@@ -15,6 +15,12 @@ export interface AvatarSheetProps {
 
 // A square avatar; the platform's cropper fits the picture into it.
 export const AVATAR_CROP: PickOptions = { cropWidth: 500, cropHeight: 500 };
+// Read at each pick, so they follow the app language.
+const galleryOptions = (): PickOptions => ({ ...AVATAR_CROP, cropperTexts: { loading: t('Loading') } });
+const cameraOptions = (): PickOptions => ({
+  ...AVATAR_CROP,
+  cropperTexts: { choose: t('Choose'), cancel: t('Cancel'), loading: t('Loading'), title: t('EditYourPhoto') },
+});
 
 export const EDITOR_ERROR_MS = 4000;
 const MAX_GALLERY_MB = 40;
@@ -39,7 +45,7 @@ export function AvatarSheet({ visible, onClose, onPicture }: AvatarSheetProps) {
   const take = async (source: 'gallery' | 'camera') => {
     let image: PickedImage;
     try {
-      image = await (source === 'gallery' ? picker.openPicker(AVATAR_CROP) : picker.openCamera(AVATAR_CROP));
+      image = await (source === 'gallery' ? picker.openPicker(galleryOptions()) : picker.openCamera(cameraOptions()));
     } catch (error) {
       onClose();
       if (ASKS_FOR_PHOTO_ACCESS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForPhotoAccess();

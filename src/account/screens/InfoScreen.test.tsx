@@ -99,9 +99,9 @@ describe('InfoScreen', () => {
     await act(async () => tap('Take a new photo'));
     expect(screen.getByTestId('info-avatar').props.source).toEqual({ uri: 'file:///camera/shot.jpg' });
     expect(screen.queryByRole('button', { name: 'Take a new photo' })).toBeNull();
-    expect(picker.opened.map((open) => [open.source, open.options.cropWidth])).toEqual([
-      ['picker', 500],
-      ['camera', 500],
+    expect(picker.opened.map((open) => [open.source, open.options.cropWidth, open.options.cropperTexts])).toEqual([
+      ['picker', 500, { loading: 'Loading' }],
+      ['camera', 500, { choose: 'Choose', cancel: 'Cancel', loading: 'Loading', title: 'Edit your photo' }],
     ]);
     unmountAll();
   });
@@ -116,6 +116,19 @@ describe('InfoScreen', () => {
     expect(updates()).toHaveLength(before);
     expect(stack()).toEqual(['RootTab', 'InfoNavigation']);
     expect(store.getState().app.isShowingIndicator).toBe(false);
+    unmountAll();
+  });
+
+  it('drops the save callback when the editor has closed before the reply', async () => {
+    updateReply = { ...ok({}, { messages: ['Updated successfully!'] }), delayMs: 200 };
+    const { stack, navigation, unmountAll } = await openEditor();
+    type('Full name', 'Lan Tran');
+    tap('Done');
+    tap('Go back');
+    act(() => navigation.navigate('RewardDetailNavigation' as never));
+    expect(stack()).toEqual(['RootTab', 'RewardDetailNavigation']);
+    await waitFor(() => expect(banners.shown.at(-1)).toMatchObject({ message: 'Success' }));
+    expect(stack()).toEqual(['RootTab', 'RewardDetailNavigation']);
     unmountAll();
   });
 

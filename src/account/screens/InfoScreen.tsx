@@ -73,7 +73,12 @@ export function InfoScreen() {
   };
 
   const handleUpdateInfo = (uploaded?: readonly MediaRow[]) => {
-    dispatch(UserActions.updateRequest(updateBody(form, uploaded), () => NavigationService.goBack()));
+    dispatch(
+      UserActions.updateRequest(updateBody(form, uploaded), () => {
+        // Closed already: going back now would close whatever screen is open instead.
+        if (open.current) NavigationService.goBack();
+      }),
+    );
   };
 
   const handleUploadAvatar = (image: PickedImage) => {

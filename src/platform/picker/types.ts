@@ -19,6 +19,8 @@ export interface PickOptions {
   cropHeight: number;
   circular?: boolean;
   includeBase64?: boolean;
+  /** Texts of the crop step, for a cropper that lets the app set them (the system cropper of expo draws its own). */
+  cropperTexts?: { choose?: string; cancel?: string; loading?: string; title?: string };
 }
 
 export type PickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_PICKER_FAILED';
