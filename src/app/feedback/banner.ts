@@ -1,4 +1,4 @@
-export type BannerType = 'danger' | 'success' | 'warning';
+export type BannerType = 'danger' | 'success' | 'warning' | 'info';
 
 export interface Banner {
   message: string;

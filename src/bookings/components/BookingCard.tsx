@@ -17,9 +17,11 @@ export interface BookingCardProps {
   isHistory: boolean;
 }
 
+/** A row without `rooms` names no room; "N/A" is for `rooms` null (the service knows of none). */
 function roomNames(booking: BookingRecord): string {
-  const rooms = getIn<BookingRecord['rooms']>(booking, 'rooms', null);
-  if (!Array.isArray(rooms)) return 'N/A';
+  const rooms: unknown = (booking as { rooms?: unknown }).rooms;
+  if (rooms === null) return 'N/A';
+  if (!Array.isArray(rooms)) return '';
   return rooms.map((room) => String(getIn(room, 'room_name', '')).trim()).join(', ');
 }
 

@@ -62,10 +62,17 @@ describe('BookingCard', () => {
     expect(screen.getAllByText('--')).toHaveLength(1);
     expect(screen.getByText('Check-in: --')).toBeTruthy();
     expect(pictureSource('booking-card-picture')).toBe(placeholder);
-    // History cards carry no payment line; a missing room list reads N/A.
+    // History cards carry no payment line.
     expect(screen.queryByText('Paid')).toBeNull();
     expect(screen.queryByText('Unpaid')).toBeNull();
-    expect(screen.getByText('Room type: N/A ')).toBeTruthy();
+  });
+
+  it.each([
+    ['missing', {}, 'Room type:  '],
+    ['null', { rooms: null }, 'Room type: N/A '],
+  ])('a row with rooms %s shows %p', (_name, fields, line) => {
+    render(<BookingCard booking={fields} isHistory />);
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 });
 

@@ -63,7 +63,7 @@ describe('ChooseDateBookingScreen', () => {
     expect(screen.getByText('Tue, 11/06/2030')).toBeTruthy();
     expect(banners.shown).toEqual([]);
     await act(() => advance(50));
-    expect(banners.shown).toEqual([{ message: 'Attention', description: 'The start date and end date cannot be the same', type: 'warning', duration: 3000 }]);
+    expect(banners.shown).toEqual([{ message: 'Attention', description: 'The start date and end date cannot be the same', type: 'info', duration: 3000 }]);
     expect(nav.stack().at(-1)).toBe('ChooseDateBookingNavigation');
     banners.stop();
   });

@@ -68,7 +68,7 @@ export function ChooseDateBookingScreen() {
     if (dayjs(day).diff(dayjs(first), 'day') === 0) {
       setLast(addDays(dayjs(first).toDate(), 1));
       flash.current = setTimeout(
-        () => showBanner({ message: t('Attention'), description: t('PleaseSelectNotSame'), type: 'warning', duration: SAME_DAY_FLASH_MS }),
+        () => showBanner({ message: t('Attention'), description: t('PleaseSelectNotSame'), type: 'info', duration: SAME_DAY_FLASH_MS }),
         SAME_DAY_FLASH_DELAY_MS,
       );
       return;
