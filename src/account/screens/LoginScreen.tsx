@@ -70,6 +70,7 @@ export function LoginScreen() {
 }
 
 const ICON = normalizeMin(90);
+const HEADER_TEXT = '#111111';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -80,5 +81,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { alignSelf: 'flex-end', width: normalizeMin(160), height: normalizeMin(100) },
   language: { position: 'absolute', right: normalizeMin(30) },
-  languageText: { textDecorationLine: 'underline', color: Colors.primary, fontSize: 14 },
+  // Drawn on the green header picture (and its white stars): only a near-black text reads at 4.5:1 on both.
+  languageText: { textDecorationLine: 'underline', color: HEADER_TEXT, fontSize: 14, fontWeight: '600' },
 });

@@ -154,6 +154,20 @@ describe('check-in screens', () => {
       links.restore();
       view.unmountAll();
     });
+
+    it('offers the typed code when the camera is refused, and comes back to that view', async () => {
+      const fetchData = jest.fn();
+      const view = await openScanner({ selectedHotel: 3, fetchData }, { permission: { status: 'denied', canAskAgain: false } });
+      expect(screen.getByText('Camera not authorized')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Type booking code' }));
+      await tick(0);
+      expect(view.stack()).toEqual(['RootTab', 'ScanQRNavigation', 'ModalViewNavigation']);
+      expect(view.paramsOf('ModalViewNavigation')).toEqual({ selectedHotel: 3, fetchData });
+      fireEvent.press(screen.getByLabelText('Go back'));
+      await tick(0);
+      expect(screen.getByText('Camera not authorized')).toBeTruthy();
+      view.unmountAll();
+    });
   });
 
   describe('typed-code dialog', () => {
@@ -173,6 +187,21 @@ describe('check-in screens', () => {
       expect(checks()).toEqual([{ order_code: 'QVBK-111111', hotel_id: 5 }]);
       await tick(200);
       expect(fetchData).toHaveBeenCalledTimes(1);
+      view.unmountAll();
+    });
+
+    it.each([
+      ['111111', 'QVBK-111111'],
+      ['QVBK-111111', 'QVBK-111111'],
+      [' qvbk-111111 ', 'QVBK-111111'],
+      ['Qvbk - 111111', 'QVBK-111111'],
+      ['QVBK-QVBK-1', 'QVBK-QVBK-1'],
+    ])('typed %p goes out as %p', async (typed, sent) => {
+      const view = await openDialog({ selectedHotel: 5 });
+      fireEvent.changeText(screen.getByLabelText('Type booking code'), typed);
+      fireEvent.press(screen.getByLabelText('Check-in'));
+      await until(() => view.stack().length === 1, 'return to Home');
+      expect(checks()).toEqual([{ order_code: sent, hotel_id: 5 }]);
       view.unmountAll();
     });
 

@@ -16,6 +16,11 @@ import { HIT_SLOP } from '@/app/theme/hitSlop';
 /** Typed codes are the digits after this prefix. */
 export const CODE_PREFIX = 'QVBK-';
 
+/** The code to send: the prefix once, whether or not the guest's code was typed with it (any case, blanks trimmed). */
+export function orderCode(typed: string): string {
+  return `${CODE_PREFIX}${typed.trim().replace(/^qvbk\s*-\s*/i, '')}`;
+}
+
 /** Check-in by the typed booking code: a card over the scanner, which only its close button or the reply ends. */
 export function ModalViewScreen() {
   const dispatch = useAppDispatch();
@@ -35,7 +40,7 @@ export function ModalViewScreen() {
   const handleCheckin = () => {
     dispatch(
       BookingActions.checkRequest(
-        { order_code: `${CODE_PREFIX}${bookingId}`, hotel_id: selectedHotel },
+        { order_code: orderCode(bookingId), hotel_id: selectedHotel },
         () => returnHomeAfterCheckin(fetchData),
         () => NavigationService.navigate('Home'),
       ),

@@ -100,20 +100,25 @@ export function ScanQRScreen() {
   );
   const onRead = useRearmingReader(onSuccess);
 
+  const onTypeCode = () => NavigationService.navigate('ModalViewNavigation', { selectedHotel, fetchData });
   if (!focused || allHotels || permission === null) return <View style={styles.container} />;
-  if (permission.status !== 'granted') return <NotAuthorized />;
+  if (permission.status !== 'granted') return <NotAuthorized onTypeCode={onTypeCode} />;
   return (
     <View style={styles.container}>
       <QrScanner style={StyleSheet.absoluteFill} onRead={onRead} />
-      <ScanOverlay onTypeCode={() => NavigationService.navigate('ModalViewNavigation', { selectedHotel, fetchData })} />
+      <ScanOverlay onTypeCode={onTypeCode} />
     </View>
   );
 }
 
-function NotAuthorized() {
+/** Without a camera the typed code is the only way left to check in. */
+function NotAuthorized({ onTypeCode }: { onTypeCode: () => void }) {
   return (
     <View style={[styles.container, styles.notAuthorized]}>
       <Text style={styles.notAuthorizedText}>{t('CameraNotAuthorized')}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('TypeBookingCode')} onPress={onTypeCode} style={styles.permissionButton}>
+        <Text style={styles.permissionButtonText}>{t('TypeBookingCode')}</Text>
+      </Pressable>
       {OFFERS_CAMERA_SETTINGS ? (
         <Pressable accessibilityRole="button" accessibilityLabel={t('GoToSetting')} onPress={openAppSettings} style={styles.permissionButton}>
           <Text style={styles.permissionButtonText}>{t('GoToSetting')}</Text>
