@@ -14,8 +14,9 @@ import { normalizeMin } from '@/app/utils/normalize';
 import { MessageActions } from '@/chat';
 import { BookingSummary, StayLines } from '../components/BookingSummary';
 import { WizardStyles } from '../components/wizardStyles';
-import type { AddBookingRecord } from '../state/booking';
+import BookingActions, { type AddBookingRecord } from '../state/booking';
 import type { ChosenRoom } from './ChooseNumberScreen';
+import { upcomingParams } from './HomeScreen.logic';
 
 /** The created walk-in booking with its code as a QR code; leads home, or back to the chat it came from. */
 export function CompleteBookingScreen() {
@@ -28,11 +29,16 @@ export function CompleteBookingScreen() {
   const addBooking = useAppSelector((state) => getIn<AddBookingRecord>(state, 'booking.addBooking', {}));
   const code = getIn<unknown>(addBooking, 'code', 0);
 
+  const upcomingPaymentStatusFilter = useAppSelector((s) => s.booking.upcomingPaymentStatusFilter);
+  const selectedHotel = useAppSelector((s) => s.hotels.selectedHotel);
+
   const leaving = useRef(false);
   const backToHome = useCallback(() => {
     leaving.current = true;
     NavigationService.navigate('Home');
-  }, []);
+    // Home's Upcoming list was loaded before this booking existed.
+    dispatch(BookingActions.bookingsRequest(upcomingParams({ upcomingPaymentStatusFilter }, selectedHotel, true)));
+  }, [dispatch, upcomingPaymentStatusFilter, selectedHotel]);
   const backToChat = useCallback(() => {
     leaving.current = true;
     dispatch(MessageActions.addTickflash({ code, addBooking, totalRooms }));

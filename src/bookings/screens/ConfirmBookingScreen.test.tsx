@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 import { HotelsActions } from '@/hotels';
+import BookingActions from '../state/booking';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { makeTestStore } from '@/test/store';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
@@ -137,6 +138,21 @@ describe('ConfirmBookingScreen and CompleteBookingScreen', () => {
 
     fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
     expect(harness.nav.stack()).toEqual(['RootTab']);
+  });
+
+  it('"Back to Home" reloads the Upcoming list for the chosen hotel and payment filter, so the new booking is in it', async () => {
+    const harness = openReview({ tab: 2 });
+    act(() => {
+      harness.dispatch(HotelsActions.setHotel(7));
+      harness.dispatch(BookingActions.changeBookingFilter('upcomingPaymentStatusFilter', 'unpaid'));
+    });
+    await send(harness);
+    await flushIO(() => screen.queryByText('Create booking successfully!') !== null);
+    fireEvent.press(screen.getByLabelText('Back to Home'));
+    expect(harness.nav.stack()).toEqual(['RootTab']);
+    const reload = harness.actions.filter((action) => action.type === 'BOOKINGS_REQUEST');
+    expect(reload).toEqual([expect.objectContaining({ params: { isRefreshing: true, status: 'booked', payment_status: 'unpaid', hotel_id: 7 } })]);
+    expect(harness.store.getState().booking.isRefreshing).toBe(true);
   });
 
   it('from the chat, back (arrow or button) stores the pending offer and returns to the chat room', async () => {

@@ -168,6 +168,19 @@ describe('HomeScreen', () => {
     expect(requests('/clinic/booking-cs/list')[0]).toMatchObject({ status: 'booked', page: '1', limit: '10' });
   });
 
+  it('staff who become customer-service at first sign-in get the spa list once the flag turns on', async () => {
+    database = createMemoryDatabase({ CS: { a: 12 } });
+    undoDatabase();
+    undoDatabase = installRealtimeDatabase(database);
+    const { store } = renderHome();
+    await waitFor(() => expect(store.getState().user.isCS).toBe(true));
+    await waitFor(() => expect(requests('/clinic/booking-cs/list')).toHaveLength(1), { timeout: 3000 });
+    expect(requests('/clinic/booking-cs/list')[0]).toMatchObject({ status: 'booked', page: '1' });
+    // The mount's own loads, 500 ms in, do not ask again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(requests('/clinic/booking-cs/list')).toHaveLength(1);
+  });
+
   it.each([
     ['+84901234567', 1],
     ['0901234567', 0],

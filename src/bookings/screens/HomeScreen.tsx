@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
@@ -213,6 +213,13 @@ export function HomeScreen() {
     return () => timers.forEach(clearTimeout);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The flag is known only after the first profile reply, later than the mount's loads: the Spa tab loads when it turns on.
+  const knownCS = useRef(isCS);
+  useEffect(() => {
+    if (isCS && !knownCS.current) ops.onRefreshClinicBooking();
+    knownCS.current = isCS;
+  }, [isCS, ops]);
 
   const empty = getIn(booking, 'isRefreshing', false) ? null : <EmptyState />;
 
