@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { HotelRecord } from '../state/hotels';
@@ -26,6 +27,7 @@ function props(changes: Record<string, unknown> = {}) {
 }
 
 const field = () => screen.getByLabelText('Search your hotels');
+const focused = () => TextInput.State.currentlyFocusedInput();
 
 describe('HotelSearchSheet', () => {
   it('opens on a refresh of the first page, reports each change of the text and hands back the tapped hotel after closing', () => {
@@ -85,6 +87,30 @@ describe('ManagementHotelSearchSheet and InboxHotelSearchSheet', () => {
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: 'ManagementOptionsNavigation', params: { hotel: hotels[0] } }) }),
     );
+  });
+
+  it.each([
+    ['Management', ManagementHotelSearchSheet],
+    ['Inbox', InboxHotelSearchSheet],
+  ])('the %s sheet\'s search field has the focus once the sheet is open', (_name, Sheet) => {
+    const ref = createRef<HotelSearchSheetHandle>();
+    render(<Sheet ref={ref} {...props()} handleSetHotelFromSearch={jest.fn()} />);
+    expect(focused()).toBeNull();
+    act(() => ref.current?.show());
+    expect(focused()).toBe(field().instance);
+    // Closed and opened again, it takes the focus again.
+    fireEvent.press(screen.getByLabelText('Close'));
+    act(() => TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput()));
+    act(() => ref.current?.show());
+    expect(focused()).toBe(field().instance);
+  });
+
+  it('the add-booking sheet leaves the focus alone', () => {
+    const ref = createRef<HotelSearchSheetHandle>();
+    render(<HotelSearchSheet ref={ref} {...props()} refreshHotelSearchData={jest.fn()} handleSetHotelFromSearch={jest.fn()} />);
+    act(() => ref.current?.show());
+    expect(field()).toBeTruthy();
+    expect(focused()).toBeNull();
   });
 
   it('the Inbox sheet hands back id and name, empty texts where missing', () => {

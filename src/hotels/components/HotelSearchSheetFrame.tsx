@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetTextInput, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Image as CachedImage } from 'expo-image';
@@ -59,6 +59,14 @@ export function HotelSearchSheetFrame({
   const input = useRef<TextInput>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const [focusPending, setFocusPending] = useState(false);
+
+  // The field exists only once the open sheet's content is drawn: focus it then, not in `show()`.
+  useEffect(() => {
+    if (!focusPending || !open || !input.current) return;
+    setFocusPending(false);
+    input.current.focus();
+  }, [focusPending, open]);
 
   const closed = useCallback(() => {
     setOpen(false);
@@ -77,7 +85,7 @@ export function HotelSearchSheetFrame({
         setOpen(true);
         sheet.current?.snapToIndex(0);
         Keyboard.dismiss();
-        if (focusOnOpen) input.current?.focus();
+        if (focusOnOpen) setFocusPending(true);
         onOpen?.();
       },
       hide,
