@@ -27,7 +27,19 @@ function props(changes: Record<string, unknown> = {}) {
 }
 
 const field = () => screen.getByLabelText('Search your hotels');
-const focused = () => TextInput.State.currentlyFocusedInput();
+// The native focus is a mock under Jest: which field instances it was called on shows where the focus went.
+type FieldInstance = { focus: jest.Mock };
+const drawnField = () => screen.UNSAFE_getByType(TextInput).instance as FieldInstance;
+let focusedFields: () => unknown[] = () => [];
+beforeEach(() => {
+  const focus = (TextInput.prototype as unknown as FieldInstance).focus;
+  focus.mockClear();
+  focusedFields = () => {
+    const calls = focus.mock.contexts;
+    focus.mockClear();
+    return calls;
+  };
+});
 
 describe('HotelSearchSheet', () => {
   it('opens on a refresh of the first page, reports each change of the text and hands back the tapped hotel after closing', () => {
@@ -92,17 +104,14 @@ describe('ManagementHotelSearchSheet and InboxHotelSearchSheet', () => {
   it.each([
     ['Management', ManagementHotelSearchSheet],
     ['Inbox', InboxHotelSearchSheet],
-  ])('the %s sheet\'s search field has the focus once the sheet is open', (_name, Sheet) => {
+  ])('the %s sheet focuses its drawn search field on opening, each time it opens', (_name, Sheet) => {
     const ref = createRef<HotelSearchSheetHandle>();
     render(<Sheet ref={ref} {...props()} handleSetHotelFromSearch={jest.fn()} />);
-    expect(focused()).toBeNull();
     act(() => ref.current?.show());
-    expect(focused()).toBe(field().instance);
-    // Closed and opened again, it takes the focus again.
+    expect(focusedFields()).toEqual([drawnField()]);
     fireEvent.press(screen.getByLabelText('Close'));
-    act(() => TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput()));
     act(() => ref.current?.show());
-    expect(focused()).toBe(field().instance);
+    expect(focusedFields()).toEqual([drawnField()]);
   });
 
   it('the add-booking sheet leaves the focus alone', () => {
@@ -110,7 +119,7 @@ describe('ManagementHotelSearchSheet and InboxHotelSearchSheet', () => {
     render(<HotelSearchSheet ref={ref} {...props()} refreshHotelSearchData={jest.fn()} handleSetHotelFromSearch={jest.fn()} />);
     act(() => ref.current?.show());
     expect(field()).toBeTruthy();
-    expect(focused()).toBeNull();
+    expect(focusedFields()).toEqual([]);
   });
 
   it('the Inbox sheet hands back id and name, empty texts where missing', () => {
