@@ -102,6 +102,7 @@ const PLAN = {
 };
 
 const NIGHT_PRICE = 650000;
+const POINT_VND = 1000;
 
 function booking(hotelId, [number, status, arrival, nights, paid, who]) {
   const id = hotelId * 100 + number;
@@ -112,8 +113,12 @@ function booking(hotelId, [number, status, arrival, nights, paid, who]) {
   // A few bookings carry extras, so detail screens have something to show.
   const withExtras = number === 1 || number === 5;
   const items = withExtras ? [{ item_name: 'Breakfast buffet', quantity: 2, price: 120000 }] : [];
-  const point = withExtras ? 50000 : 0;
-  const total = roomTotal + items.reduce((sum, item) => sum + item.quantity * item.price, 0) - point;
+  // Zelpoints a guest spent: tens of points, each worth 1000 VND.
+  const point = withExtras ? 50 : 0;
+  // A coupon's promotion price already holds what the points paid.
+  const coupon = number === 5 ? { coupon_name: 'Summer 10%', promotion_price: 3 * POINT_VND * point, discount_by: 'percent' } : null;
+  const discount = coupon ? coupon.promotion_price : POINT_VND * point;
+  const total = roomTotal + items.reduce((sum, item) => sum + item.quantity * item.price, 0) - discount;
   return {
     id,
     order_code: `QVBK-${id}`,
@@ -131,7 +136,7 @@ function booking(hotelId, [number, status, arrival, nights, paid, who]) {
       rooms: [{ type: nights > 1 ? 3 : 2, room_name: roomName, quantity, price: NIGHT_PRICE * nights }],
       items,
       point,
-      ...(number === 5 ? { coupon: { coupon_name: 'Summer 10%', promotion_price: 50000, discount_by: 'percent' } } : {}),
+      ...(coupon ? { coupon } : {}),
     },
     created_at: Date.now(),
   };
