@@ -28,6 +28,19 @@ function makePull() {
   };
 }
 
+// A mouse drag that starts on a picture would become the browser's own drag of it, which ends the gesture
+// (the responder takes "dragstart" as a cancel): inside the list a pressed mouse starts no such drag.
+function stopPictureDrag(node: unknown) {
+  const element = node as HTMLElement | null;
+  if (typeof element?.addEventListener !== 'function') return undefined;
+  const prevent = (event: MouseEvent) => {
+    const target = event.target as HTMLElement | null;
+    if (event.button === 0 && !target?.closest?.('input, textarea, [contenteditable="true"]')) event.preventDefault();
+  };
+  element.addEventListener('mousedown', prevent);
+  return () => element.removeEventListener('mousedown', prevent);
+}
+
 export function usePullToRefresh(refreshing: boolean, onRefresh: () => void) {
   const [pull] = useState(makePull);
   useEffect(() => {
@@ -35,7 +48,7 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void) {
   }, [pull, onRefresh]);
   return {
     listProps: { onScroll: pull.onScroll, scrollEventThrottle: 16 },
-    containerProps: pull.handlers,
+    containerProps: { ...pull.handlers, ref: stopPictureDrag },
     indicator: refreshing ? <ActivityIndicator accessibilityLabel="Refreshing" style={styles.spinner} color={Colors.primary} /> : null,
   };
 }
