@@ -50,20 +50,6 @@ async function tapCalendarDay(page: Page, date: Date) {
   await page.getByRole('button', { name: label }).click();
 }
 
-/** A finger dragged down from the top of a list, as on a phone: the list's pull to refresh. */
-async function pullWithFinger(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 30 + step * 15 }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openWizard(page: Page) {
@@ -132,8 +118,7 @@ test('an overnight booking of two room types at the live prices, confirmed, show
   const upcoming = page.getByTestId('home-list-upcoming');
   await expect(page.getByText('Create booking successfully!')).toHaveCount(0);
   await expect(upcoming.getByText(/Room type:/).first()).toBeVisible();
-  await expect(page).toHaveAppState('booking.isLoadingMore', false);
-  await pullWithFinger(page, upcoming);
+  // "Back to Home" reloads Upcoming: the new booking is there without a pull.
   await expect(upcoming.getByText(/Deluxe Sea View, Standard Twin/).first()).toBeVisible();
 });
 

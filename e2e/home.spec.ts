@@ -105,9 +105,7 @@ test('customer-service staff also get the Spa booking tab with the clinic bookin
   await expect(page).toHaveAppState('user.isCS', true);
   await page.getByRole('tab', { name: 'Spa booking' }).click();
   const spa = list(page, 'spa');
-  // The spa list loads at the next mount or on a pull; a pull brings it once the tab has slid in.
-  await expect(spa).toBeInViewport({ ratio: 0.9 });
-  await pull(page, spa);
+  // The spa list loads as soon as the account turns out to be customer-service.
   await expect(spa.getByText('Thu Ha').first()).toBeVisible();
   await expect(spa.getByText('Clinic: Lotus Spa').first()).toBeVisible();
   await expect(spa.getByText('Booked', { exact: true }).first()).toBeVisible();
