@@ -64,7 +64,8 @@ test('a receptionist changes the language, edits the profile, opens a booking no
   await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', new RegExp(`/media/${avatar}$`));
 
   await tab(page, 'Notification').click();
-  await page.getByText('Mai Anh', { exact: true }).first().click();
+  // The Home tab's cards stay in the page under this tab: look only inside the notification list.
+  await page.getByLabel('Hotel', { exact: true }).getByText('Mai Anh', { exact: true }).first().click();
   // The booking detail, or its placeholder's title while it is not in place.
   await expect(page.getByRole('heading', { name: /^Booking Details?$/ }).last()).toBeVisible();
   await page.getByRole('button', { name: /^(Go back|Back)$/ }).last().click();
