@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { getIn } from '@/app/path';
 import { t } from '@/app/i18n/setup';
 import AppActions from '@/app/state/app';
 import AppInfoActions from '@/app/state/appInfo';
@@ -23,8 +22,8 @@ const screenHeight = () => {
 
 /** The three ways in, one form shown at a time; the root container switches to the app after a login. */
 export function LoginScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const language = useAppSelector((state) => getIn(state, 'appInfo.language', ''));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const language = useAppSelector((state) => state.appInfo.language ?? '');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AuthNavigation>();
   const [whichTab, setWhichTab] = useState(0);

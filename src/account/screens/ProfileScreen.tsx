@@ -46,13 +46,13 @@ function ActionRow({ icon, title, tinted, last, onPress }: { icon: ImageSourcePr
 
 /** The signed-in staff member's own page, and the one place where the full sign-out runs. */
 export function ProfileScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const profile = useAppSelector((state) => getIn(state, 'user.profile', EMPTY_PROFILE));
-  const hotels = useAppSelector((state) => getIn(state, 'hotels.hotels', NO_HOTELS));
-  const language = useAppSelector((state) => getIn(state, 'appInfo.language', ''));
-  const pushToken = useAppSelector((state) => getIn(state, 'installation.token', ''));
-  const selectedHotel = useAppSelector((state) => getIn<string | number>(state, 'hotels.selectedHotel', HOTEL_OPTIONS.ALL));
-  const hotelView = useAppSelector((state) => getIn(state, 'hotels.hotelView', EMPTY_HOTEL));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const profile = useAppSelector((state) => state.user.profile ?? EMPTY_PROFILE);
+  const hotels = useAppSelector((state) => state.hotels.hotels ?? NO_HOTELS);
+  const language = useAppSelector((state) => state.appInfo.language ?? '');
+  const pushToken = useAppSelector((state) => state.installation.token ?? '');
+  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? HOTEL_OPTIONS.ALL);
+  const hotelView = useAppSelector((state) => state.hotels.hotelView ?? EMPTY_HOTEL);
   const dispatch = useAppDispatch();
   const [isLanguageSheetShown, setLanguageSheetShown] = useState(false);
 
