@@ -38,9 +38,9 @@ export function BookingDetailScreen() {
   const dispatch = useAppDispatch();
   const { bookingId } = useRouteParams('BookingDetailNavigation');
   const booking = useLoadedRecord<BookingRecord>(bookingId, BookingActions.bookingViewRequest);
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const profileId = useAppSelector((state) => getIn(state, 'user.profile.id', ''));
-  const isLoading = useAppSelector((state) => getIn(state, 'booking.isGetBookingView', false));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const profileId = useAppSelector((state) => state.user.profile?.id ?? '');
+  const isLoading = useAppSelector((state) => state.booking.isGetBookingView);
   useEffect(() => () => void dispatch(BookingActions.unmountBookingView({})), [dispatch]);
 
   const now = new Date();

@@ -14,7 +14,6 @@ import { normalizeMin } from '@/app/utils/normalize';
 import { MessageActions } from '@/chat';
 import { BookingSummary, StayLines } from '../components/BookingSummary';
 import { WizardStyles } from '../components/wizardStyles';
-import type { AddBookingRecord } from '../state/booking';
 import type { ChosenRoom } from './ChooseNumberScreen';
 
 /** The created walk-in booking with its code as a QR code; leads home, or back to the chat it came from. */
@@ -24,8 +23,8 @@ export function CompleteBookingScreen() {
   const fromChat = Boolean(params.fromChat);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const addBooking = useAppSelector((state) => getIn<AddBookingRecord>(state, 'booking.addBooking', {}));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const addBooking = useAppSelector((state) => state.booking.addBooking);
   const code = getIn<unknown>(addBooking, 'code', 0);
 
   const leaving = useRef(false);

@@ -23,7 +23,7 @@ const hotelFilter = (selectedHotel: HotelId) => (selectedHotel === ALL ? {} : { 
 
 /** Upcoming list: booked stays; no payment field for "all", no hotel field for every hotel. */
 export function upcomingParams(filters: Filters, selectedHotel: HotelId, isRefreshing: boolean) {
-  const payment = getIn<string>(filters, 'upcomingPaymentStatusFilter', '');
+  const payment = filters.upcomingPaymentStatusFilter ?? '';
   return {
     isRefreshing,
     status: 'booked',
@@ -38,16 +38,16 @@ const dateText = (value: unknown) => (value === '' || value === undefined || val
 export function historyParams(filters: Filters, selectedHotel: HotelId, isRefreshing: boolean) {
   return {
     isRefreshing,
-    status: getIn(filters, 'historyBookingStatusFilter', ''),
-    check_in_from: dateText(getIn(filters, 'historyCheckinDateFilter', '')),
-    check_in_to: dateText(getIn(filters, 'historyCheckoutDateFilter', '')),
+    status: filters.historyBookingStatusFilter ?? '',
+    check_in_from: dateText(filters.historyCheckinDateFilter),
+    check_in_to: dateText(filters.historyCheckoutDateFilter),
     ...hotelFilter(selectedHotel),
   };
 }
 
 export const clinicParams = (filters: Filters, isRefreshing: boolean) => ({
   isRefreshing,
-  status: getIn(filters, 'clinicBookingStatusFilter', ''),
+  status: filters.clinicBookingStatusFilter ?? '',
 });
 
 export function paymentChipText(value: unknown): string {

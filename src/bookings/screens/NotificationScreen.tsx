@@ -57,11 +57,11 @@ const Separator = () => <View style={styles.separator} />;
 export function NotificationScreen() {
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const list = useAppSelector((state) => state.notification);
-  const selectedHotel = useAppSelector((state) => getIn<string | number>(state, 'hotels.selectedHotel', ALL));
-  const hotelOfUser = useAppSelector((state) => getIn<Record<string, unknown>>(state, 'hotels.hotelOfUser', {}));
-  const isCS = useAppSelector((state) => getIn(state, 'user.isCS', false));
+  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? ALL);
+  const hotelOfUser = useAppSelector((state) => state.hotels.hotelOfUser);
+  const isCS = useAppSelector((state) => state.user.isCS);
   const [index, setIndex] = useState(0);
 
   const loadHotelPage = useCallback(
