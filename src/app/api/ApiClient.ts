@@ -21,7 +21,8 @@ function toApiError(error: unknown): ApiError {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-const isEnvelope = (body: unknown): boolean => body !== null && typeof body === 'object' && !Array.isArray(body) && 'status' in body;
+// A record without `status` still passes: a few routes answer beside the envelope, and their handlers read that.
+const isEnvelope = (body: unknown): boolean => body !== null && typeof body === 'object' && !Array.isArray(body);
 
 type Listener = () => void;
 

@@ -1,36 +1,13 @@
-import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
 import { t } from '@/app/i18n/setup';
 import { dayjs } from '@/app/i18n/dates';
 import { getIn } from '@/app/path';
 import { realtimeDatabase } from '@/platform/realtime';
-import type { BookingState } from '../state/booking';
+import { hotelFilter, type Filters } from '../state/listParams';
 import { toDateTimeText } from '../state/bookingService';
 
 type HotelId = string | number;
-type Filters = Partial<
-  Pick<
-    BookingState,
-    | 'upcomingPaymentStatusFilter'
-    | 'historyBookingStatusFilter'
-    | 'historyCheckinDateFilter'
-    | 'historyCheckoutDateFilter'
-    | 'clinicBookingStatusFilter'
-  >
->;
 
-const ALL = HOTEL_OPTIONS.ALL;
-const hotelFilter = (selectedHotel: HotelId) => (selectedHotel === ALL ? {} : { hotel_id: selectedHotel });
-
-/** Upcoming list: booked stays; no payment field for "all", no hotel field for every hotel. */
-export function upcomingParams(filters: Filters, selectedHotel: HotelId, isRefreshing: boolean) {
-  const payment = filters.upcomingPaymentStatusFilter ?? '';
-  return {
-    isRefreshing,
-    status: 'booked',
-    ...(payment === 'all' ? {} : { payment_status: payment }),
-    ...hotelFilter(selectedHotel),
-  };
-}
+export { upcomingParams } from '../state/listParams';
 
 const dateText = (value: unknown) => (value === '' || value === undefined || value === null ? '' : toDateTimeText(value as Date));
 
