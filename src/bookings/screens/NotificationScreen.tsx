@@ -156,7 +156,7 @@ export function NotificationScreen() {
               inactiveColor="#666"
             />
           )}
-      />
+        />
       ) : (
         hotelList
       )}
