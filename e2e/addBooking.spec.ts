@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { expect, platformState, resetPlatform, seedRows, signIn, test } from './fixtures';
+import { expect, platformState, pullWithFinger, resetPlatform, seedRows, signIn, test } from './fixtures';
 
 // The QR reader the app's web scanner uses, run here on a picture of the completion screen's code.
 async function qrText(picture: Locator): Promise<string[]> {
@@ -48,20 +48,6 @@ async function tapCalendarDay(page: Page, date: Date) {
     await page.getByText('Next', { exact: true }).click();
   }
   await page.getByRole('button', { name: label }).click();
-}
-
-/** A finger dragged down from the top of a list, as on a phone: the list's pull to refresh. */
-async function pullWithFinger(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 30 + step * 15 }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

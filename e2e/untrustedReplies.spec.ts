@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, dispatch, expect, platformState, resetPlatform, signIn, test, waitForReady } from './fixtures';
+import { ACCOUNTS, dispatch, expect, platformState, pullWithFinger, resetPlatform, signIn, test, waitForReady } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const bookings = async () => ((await platformState<unknown[] | null>('bookings')) ?? []).length;
@@ -81,4 +81,24 @@ test('a lost reply on Create booking warns, and a second press sends nothing unl
   await button(page, 'Send again').click();
   await expect(page.getByText('Create booking successfully!')).toBeVisible();
   expect(await bookings()).toBe(before + 2);
+});
+
+test('the Notification tab refreshes by a pull after its first load failed', async ({ page }) => {
+  let failing = true;
+  let readsAfter = 0;
+  await page.route('**/notification/list**', async (route) => {
+    if (failing) return route.fulfill({ status: 500, json: { message: 'down' } });
+    readsAfter += 1;
+    return route.fallback();
+  });
+  await signIn(page, 'reception');
+  await page.getByRole('tab', { name: 'Notification', exact: true }).click();
+  const list = page.getByLabel('Hotel', { exact: true });
+  await expect(list.getByText('No notifications')).toBeVisible();
+  await expect(page).toHaveAppState('notification.isRefreshing', false);
+
+  failing = false;
+  await pullWithFinger(page, list);
+  await expect.poll(() => readsAfter).toBe(1);
+  await expect(list.getByText('No notifications')).toHaveCount(0);
 });
