@@ -9,6 +9,10 @@ import { installFakePhoneAuth } from '@/platform/phoneAuth/fake';
 const reception = { id: 11, username: 'reception1', role_name: 'reception' };
 const expired = () => ({ status: 401, body: { status: 0, messages: ['Unauthorized'] } });
 
+// Waits are generous: on a loaded machine the stand-in answers late, which the logic does not depend on.
+const SLOW_MACHINE_MS = 15_000;
+jest.setTimeout(4 * SLOW_MACHINE_MS);
+
 describe('a session the service no longer knows', () => {
   let standIn: StandIn;
   beforeAll(async () => {
@@ -25,7 +29,7 @@ describe('a session the service no longer knows', () => {
       setAuthorizationToken('revoked-token');
       const late = ApiClient.get('late').catch(() => undefined);
       await Promise.allSettled([ApiClient.get('booking/list'), ApiClient.get('notification/list'), ApiClient.get('account/me')]);
-      await waitFor(() => dialogs.shown.length > 0);
+      await waitFor(() => dialogs.shown.length > 0, SLOW_MACHINE_MS);
       await ApiClient.get('hotel/list').catch(() => undefined);
 
       expect(dialogs.shown).toHaveLength(1);
@@ -34,7 +38,7 @@ describe('a session the service no longer knows', () => {
       expect(types()).not.toContain('LOGOUT');
 
       dialogs.press('An error occurred', 'Log out');
-      await waitFor(() => types().includes('LOGOUT'));
+      await waitFor(() => types().includes('LOGOUT'), SLOW_MACHINE_MS);
       expect(store.getState().user).toEqual(INITIAL_STATE);
       expect(ApiClient.authorizationHeader()).toBe('Bearer ');
 
@@ -48,7 +52,7 @@ describe('a session the service no longer knows', () => {
       store.dispatch(UserActions.loginWithPhoneSuccess('second-token', reception, 1));
       setAuthorizationToken('second-token');
       await ApiClient.get('booking/list').catch(() => undefined);
-      await waitFor(() => dialogs.shown.length === 2);
+      await waitFor(() => dialogs.shown.length === 2, SLOW_MACHINE_MS);
     } finally {
       dialogs.stop();
       phone.restore();

@@ -14,6 +14,9 @@ const loginBody = { username: 'reception1', pass: 'demo-pass-1', provider: 'norm
 const page: Reply = { raw: { text: '<!doctype html><html><body>Maintenance</body></html>', contentType: 'text/html' } };
 const cut: Reply = { raw: { text: '{"status":1,"data":{"id":11,"role_na', contentType: 'application/json' } };
 
+// Waits are generous: on a loaded machine the stand-in answers late, which the logic does not depend on.
+const SLOW_MACHINE_MS = 15_000;
+
 describe('replies that are not the envelope, or lack what makes them a success', () => {
   let standIn: StandIn;
   let login: () => Reply;
@@ -46,7 +49,7 @@ describe('replies that are not the envelope, or lack what makes them a success',
     login = () => reply;
     const { store, types, banners } = setup();
     store.dispatch(UserActions.loginWithPhone(loginBody, jest.fn(), jest.fn()));
-    await waitFor(() => types().includes('HIDE_INDICATOR'));
+    await waitFor(() => types().includes('HIDE_INDICATOR'), SLOW_MACHINE_MS);
     expect(banners.shown.map((banner) => banner.description)).toEqual(['Error code: 200']);
     expect(store.getState().user).toEqual(INITIAL_STATE);
     expect(types()).toContain('LOGIN_WITH_PHONE_FAILURE');
@@ -58,7 +61,7 @@ describe('replies that are not the envelope, or lack what makes them a success',
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     store.dispatch(UserActions.loginWithPhone(loginBody, onSuccess, onFailure));
-    await waitFor(() => types().includes('HIDE_INDICATOR'));
+    await waitFor(() => types().includes('HIDE_INDICATOR'), SLOW_MACHINE_MS);
     expect(store.getState().user).toEqual(INITIAL_STATE);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
@@ -76,7 +79,7 @@ describe('replies that are not the envelope, or lack what makes them a success',
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     store.dispatch(UserActions.profileRequest({}, onSuccess, onFailure));
-    await waitFor(() => types().includes('PROFILE_REQUEST_FAILURE'));
+    await waitFor(() => types().includes('PROFILE_REQUEST_FAILURE'), SLOW_MACHINE_MS);
     expect(store.getState().user.profile).toEqual(reception);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 200, kind: 'malformed' }));

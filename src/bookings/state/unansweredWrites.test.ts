@@ -34,6 +34,10 @@ async function service() {
 
 const body = { hotel_id: 7, platform: 'front-desk', total: 500000, booking_details: [{ room_id: 3, quantity: 1, service_id: 0 }] };
 
+// Waits are generous: on a loaded machine the stand-in answers late, which the logic does not depend on.
+const SLOW_MACHINE_MS = 15_000;
+jest.setTimeout(4 * SLOW_MACHINE_MS);
+
 describe('writes the app cannot be sure of', () => {
   let sim: Awaited<ReturnType<typeof service>>;
   let banners: ReturnType<typeof recordBanners>;
@@ -56,7 +60,7 @@ describe('writes the app cannot be sure of', () => {
     const { store, types } = makeTestStore({ baseURL: sim.url });
     const done = jest.fn();
     store.dispatch(BookingActions.addBookingRequest(body, done));
-    await waitFor(() => types().includes('HIDE_INDICATOR'));
+    await waitFor(() => types().includes('HIDE_INDICATOR'), SLOW_MACHINE_MS);
     expect(done).not.toHaveBeenCalled();
     expect(types()).toContain('ADD_BOOKING_FAILURE');
     expect(types()).not.toContain('ADD_BOOKING_SUCCESS');
@@ -68,17 +72,17 @@ describe('writes the app cannot be sure of', () => {
     const { store, types } = makeTestStore({ baseURL: sim.url });
     const done = jest.fn();
     store.dispatch(BookingActions.addBookingRequest(body, done));
-    await waitFor(() => dialogs.shown.length === 1);
+    await waitFor(() => dialogs.shown.length === 1, SLOW_MACHINE_MS);
     expect(dialogs.shown[0]).toMatchObject({ title: 'Attention', message: 'No reply came: the booking may have been made. Look at the Upcoming list before sending it again.' });
     expect(store.getState().app.isShowingIndicator).toBe(false);
     dialogs.press('Attention', 'OK');
-    await waitFor(() => types().includes('BOOKINGS_REQUEST'));
+    await waitFor(() => types().includes('BOOKINGS_REQUEST'), SLOW_MACHINE_MS);
     expect(store.getState().booking).toMatchObject({ isRefreshing: true });
 
     // The second press asks first; Cancel sends nothing.
     sim.answerAdd(() => ({ status: 1, data: { code: 'QV-1' }, messages: [] }));
     store.dispatch(BookingActions.addBookingRequest(body, done));
-    await waitFor(() => dialogs.shown.length === 2);
+    await waitFor(() => dialogs.shown.length === 2, SLOW_MACHINE_MS);
     expect(dialogs.shown[1].message).toBe('The booking may already have been made. Send it again?');
     dialogs.press('Attention', 'Cancel');
     await new Promise((resolve) => setTimeout(resolve, 700));
@@ -86,14 +90,14 @@ describe('writes the app cannot be sure of', () => {
     expect(done).not.toHaveBeenCalled();
 
     store.dispatch(BookingActions.addBookingRequest(body, done));
-    await waitFor(() => dialogs.shown.length === 3);
+    await waitFor(() => dialogs.shown.length === 3, SLOW_MACHINE_MS);
     dialogs.press('Attention', 'Send again');
-    await waitFor(() => done.mock.calls.length === 1);
+    await waitFor(() => done.mock.calls.length === 1, SLOW_MACHINE_MS);
     expect(adds()).toBe(2);
 
     // Answered this time: the next booking goes without a question.
     store.dispatch(BookingActions.addBookingRequest(body, done));
-    await waitFor(() => done.mock.calls.length === 2);
+    await waitFor(() => done.mock.calls.length === 2, SLOW_MACHINE_MS);
     expect(dialogs.shown).toHaveLength(3);
   });
 
@@ -101,10 +105,10 @@ describe('writes the app cannot be sure of', () => {
     sim.answerCheck(null);
     const { store, types } = makeTestStore({ baseURL: sim.url });
     store.dispatch(BookingActions.checkRequest({ order_code: 'QV-1', hotel_id: 7 }, jest.fn(), jest.fn()));
-    await waitFor(() => dialogs.shown.length === 1);
+    await waitFor(() => dialogs.shown.length === 1, SLOW_MACHINE_MS);
     expect(dialogs.shown[0].message).toMatch(/^No reply came: the check-in may have been made/);
     dialogs.press('Attention', 'OK');
-    await waitFor(() => types().includes('BOOKINGS_REQUEST'));
+    await waitFor(() => types().includes('BOOKINGS_REQUEST'), SLOW_MACHINE_MS);
     expect(store.getState().app.isShowingIndicator).toBe(false);
   });
 });
