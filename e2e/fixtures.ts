@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { test as base, expect as baseExpect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect as baseExpect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /** Demo sign-ins of the local platform's seeded staff (platform-sim/seed/account.mjs); not secrets. */
 export const ACCOUNTS = {
@@ -180,3 +180,17 @@ export const expect = baseExpect.extend({
     };
   },
 });
+
+/** A finger dragged down from the top of a list, as on a phone: the list's pull to refresh. */
+export async function pullWithFinger(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 30 + step * 15 }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

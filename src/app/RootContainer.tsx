@@ -6,7 +6,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { MenuProvider } from 'react-native-popup-menu';
 import { AuthStack, PERMITTED_ROLES } from '@/account';
 import { connectSocket, disconnectSocket } from '@/messenger';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
 import { LoadingIndicator } from '@/app/components/LoadingIndicator';
@@ -25,8 +24,8 @@ const messengerSocket: SocketCalls = { connectSocket, disconnectSocket };
 
 /** Whoever holds a login status, or a permitted profile, gets the app; everyone else the sign-in stack. */
 function useSignedIn() {
-  const status = useAppSelector((state) => getIn(state, 'user.status', 0));
-  const role = useAppSelector((state) => getIn(state, 'user.profile.role_name', ''));
+  const status = useAppSelector((state) => state.user.status ?? 0);
+  const role = useAppSelector((state) => state.user.profile?.role_name ?? '');
   return status !== 0 || PERMITTED_ROLES.includes(role);
 }
 
@@ -36,7 +35,7 @@ function useSignedIn() {
  * after the listeners are gone, so no push handled in between reaches a closed socket.
  */
 function useSocketFollowingToken(socket: SocketCalls) {
-  const token = useAppSelector((state) => getIn(state, 'user.token', ''));
+  const token = useAppSelector((state) => state.user.token ?? '');
   const dispatch = useAppDispatch();
   const store = useStore();
   const previous = useRef(token);

@@ -9,7 +9,8 @@ export interface SeenRequest {
   body: string;
 }
 
-export type Reply = { status?: number; body?: unknown; delayMs?: number; hang?: boolean };
+/** `raw` sends a text as it stands (a page or broken JSON) instead of the JSON of `body`. */
+export type Reply = { status?: number; body?: unknown; raw?: { text: string; contentType: string }; delayMs?: number; hang?: boolean };
 export type Route = (request: SeenRequest) => Reply | Promise<Reply>;
 
 /**
@@ -33,8 +34,8 @@ export async function startStandIn(routes: Record<string, Route> = {}, fallback?
         return;
       }
       const send = () => {
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(reply.body ?? {}));
+        res.writeHead(reply.status ?? 200, { 'Content-Type': reply.raw?.contentType ?? 'application/json' });
+        res.end(reply.raw ? reply.raw.text : JSON.stringify(reply.body ?? {}));
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ERROR_BANNER_MS, showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
-import { getIn } from '@/app/path';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
@@ -42,7 +41,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 /** Enter the SMS code sent to `phoneNumber`, confirm it with the phone service and log in with its ID token. */
 export function CodeVerification({ params, rules }: { params: Partial<CodeSentParams> | undefined; rules: CodeRules }) {
   const phoneNumber = params?.phoneNumber ?? '';
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [confirmResult, setConfirmResult] = useState<PhoneConfirmation | ''>(params?.confirmResult ?? '');

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
-import { getIn } from '@/app/path';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
@@ -19,7 +18,7 @@ import { PhoneNumberRow } from './LoginScreenCountryPicker';
 
 /** Forgotten password: a code to the typed number, then the code screen of this road. */
 export function ChangePasswordScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AuthNavigation>();
   const [phoneNumber, setPhoneNumber] = useState('');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
@@ -31,7 +30,7 @@ function Input({ placeholder, value, onChange, secret }: { placeholder: string; 
 
 /** A further form of the sign-in stack: name and password of the account. */
 export function CompleteProfileScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const dispatch = useAppDispatch();
   const [full_name, setFullName] = useState('');
   const [pass, setPass] = useState('');

@@ -132,6 +132,20 @@ describe('InfoScreen', () => {
     unmountAll();
   });
 
+  it('treats an upload reply whose data is one record instead of rows as a failed upload: nothing is updated', async () => {
+    uploadReply = ok({ insert_id: 100005, url: 'http://media/uploads/', file_name: 'a.jpg' });
+    const { stack, store, unmountAll } = await openEditor();
+    await pickFromGallery();
+    const before = updates().length;
+    tap('Done');
+    await waitFor(() => expect(errors().map((banner) => banner.description)).toEqual(['An error occurred. Please try again later']));
+    expect(updates()).toHaveLength(before);
+    expect(banners.shown.filter((banner) => banner.type === 'success')).toEqual([]);
+    expect(stack()).toEqual(['RootTab', 'InfoNavigation']);
+    expect(store.getState().app.isShowingIndicator).toBe(false);
+    unmountAll();
+  });
+
   it('keeps the editor open with its edits after a refused update', async () => {
     updateReply = refused(['This username is already taken']);
     const { stack, unmountAll } = await openEditor();

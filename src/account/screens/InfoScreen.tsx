@@ -40,7 +40,7 @@ function Field({ label, prefix, highlighted, ...input }: TextInputProps & { labe
 export function InfoScreen() {
   const { isOnlyUsername } = useRouteParams('InfoNavigation');
   const onlyUsername = isOnlyUsername === 1;
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<InfoForm>({ ...EMPTY_FORM, isOnlyUsername: onlyUsername });
   const [imageAvatar, setImageAvatar] = useState<PickedImage | null>(null);

@@ -20,6 +20,8 @@ export interface LoginBody {
 export interface FormProps {
   navigation: AuthNavigation;
   loginWithPhone: (body: LoginBody) => void;
+  /** Runs a press's sign-in unless one is running. */
+  oneSignIn: (start: () => void) => void;
   setWhichTab: (tab: number) => void;
   showIndicator: () => void;
   hideIndicator: () => void;
@@ -120,13 +122,13 @@ function FormLinks({ links, setWhichTab }: { links: { label: string; tab: number
 
 const VIETNAM = { countryCode: 'VN', callingCode: '84' };
 
-export function UsernameLoginForm({ loginWithPhone, setWhichTab }: FormProps) {
+export function UsernameLoginForm({ loginWithPhone, oneSignIn, setWhichTab }: FormProps) {
   const [username, setUsername] = useState('');
   const [pass, setPass] = useState('');
   const later = useLater();
   const handleLoginByAccount = () => {
     const body: LoginBody = { username, pass, provider: 'normal' };
-    later(LOGIN_DELAY_MS, () => loginWithPhone(body));
+    oneSignIn(() => later(LOGIN_DELAY_MS, () => loginWithPhone(body)));
   };
   return (
     <View style={styles.form}>
@@ -149,7 +151,7 @@ export function UsernameLoginForm({ loginWithPhone, setWhichTab }: FormProps) {
   );
 }
 
-export function PhonePasswordLoginForm({ loginWithPhone, setWhichTab }: FormProps) {
+export function PhonePasswordLoginForm({ loginWithPhone, oneSignIn, setWhichTab }: FormProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [pass, setPass] = useState('');
   const [country, setCountry] = useState(VIETNAM);
@@ -157,8 +159,10 @@ export function PhonePasswordLoginForm({ loginWithPhone, setWhichTab }: FormProp
   const later = useLater();
   const handleLoginByAccount = () => {
     const { callingCode } = country;
-    later(LOGIN_DELAY_MS, () =>
-      loginWithPhone({ username: normalizePhone(callingCode, latest.current.phoneNumber), pass: latest.current.pass, provider: 'normal' }),
+    oneSignIn(() =>
+      later(LOGIN_DELAY_MS, () =>
+        loginWithPhone({ username: normalizePhone(callingCode, latest.current.phoneNumber), pass: latest.current.pass, provider: 'normal' }),
+      ),
     );
   };
   return (
@@ -180,7 +184,7 @@ export function PhonePasswordLoginForm({ loginWithPhone, setWhichTab }: FormProp
   );
 }
 
-export function PhoneCodeLoginForm({ navigation, setWhichTab, showIndicator, hideIndicator }: FormProps) {
+export function PhoneCodeLoginForm({ navigation, oneSignIn, setWhichTab, showIndicator, hideIndicator }: FormProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [country, setCountry] = useState(VIETNAM);
   const signIn = async () => {
@@ -200,10 +204,12 @@ export function PhoneCodeLoginForm({ navigation, setWhichTab, showIndicator, hid
       <PhoneInput phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} country={country} setCountry={setCountry} />
       <LoginButton
         enabled={phoneNumber !== ''}
-        onPress={() => {
-          signIn();
-          showIndicator();
-        }}
+        onPress={() =>
+          oneSignIn(() => {
+            signIn();
+            showIndicator();
+          })
+        }
       />
       <TermsLine />
       <FormLinks

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { getIn } from '@/app/path';
+import { useStore } from 'react-redux';
 import { t } from '@/app/i18n/setup';
 import AppActions from '@/app/state/app';
 import AppInfoActions from '@/app/state/appInfo';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -21,18 +21,46 @@ const screenHeight = () => {
   return Math.max(width, height);
 };
 
+/**
+ * One sign-in at a time: from a press until the overlay that sign-in raised comes down again, presses send
+ * nothing (a double tap lands before the overlay is drawn).
+ */
+function useOneSignIn() {
+  const store = useStore<RootState>();
+  const running = useRef(false);
+  return useCallback(
+    (start: () => void) => {
+      if (running.current) return;
+      running.current = true;
+      let raised = false;
+      const stop = store.subscribe(() => {
+        const showing = store.getState().app.isShowingIndicator;
+        if (showing) raised = true;
+        else if (raised) {
+          running.current = false;
+          stop();
+        }
+      });
+      start();
+    },
+    [store],
+  );
+}
+
 /** The three ways in, one form shown at a time; the root container switches to the app after a login. */
 export function LoginScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const language = useAppSelector((state) => getIn(state, 'appInfo.language', ''));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const language = useAppSelector((state) => state.appInfo.language ?? '');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AuthNavigation>();
   const [whichTab, setWhichTab] = useState(0);
 
   const loginWithPhone = useCallback((body: LoginBody) => dispatch(UserActions.loginWithPhone(body, noop, noop)), [dispatch]);
+  const oneSignIn = useOneSignIn();
   const formProps: FormProps = {
     navigation,
     loginWithPhone,
+    oneSignIn,
     setWhichTab,
     showIndicator: () => dispatch(AppActions.showIndicator()),
     hideIndicator: () => dispatch(AppActions.hideIndicator()),

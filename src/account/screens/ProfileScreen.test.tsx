@@ -174,4 +174,22 @@ describe('ProfileScreen', () => {
       phone.restore();
     }
   });
+
+  it('keeps the loading overlay up from OK until a slow sign-out ends', async () => {
+    installations = { ...ok({ rows: [{ id: 7 }] }), delayMs: 300 };
+    const dialogs = recordDialogs();
+    const phone = installFakePhoneAuth();
+    try {
+      const { store } = openProfile();
+      tap('Log out');
+      act(() => dialogs.press('Log out?', 'OK'));
+      expect(store.getState().app.isShowingIndicator).toBe(true);
+      expect(store.getState().user.token).toBe('token-1');
+      await waitFor(() => expect(store.getState().user.status).toBe(0));
+      expect(store.getState().app.isShowingIndicator).toBe(false);
+    } finally {
+      dialogs.stop();
+      phone.restore();
+    }
+  });
 });

@@ -20,6 +20,7 @@ import { openWebPage } from '@/platform/links';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { LanguageSheet } from '../components/LanguageSheet';
 import { storePage } from '../components/storePage';
+import AppActions from '@/app/state/app';
 import UserActions, { type AccountRecord } from '../state/user';
 
 /** The card's hotel line: the hotel worked on, or that the user has none. */
@@ -46,13 +47,13 @@ function ActionRow({ icon, title, tinted, last, onPress }: { icon: ImageSourcePr
 
 /** The signed-in staff member's own page, and the one place where the full sign-out runs. */
 export function ProfileScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const profile = useAppSelector((state) => getIn(state, 'user.profile', EMPTY_PROFILE));
-  const hotels = useAppSelector((state) => getIn(state, 'hotels.hotels', NO_HOTELS));
-  const language = useAppSelector((state) => getIn(state, 'appInfo.language', ''));
-  const pushToken = useAppSelector((state) => getIn(state, 'installation.token', ''));
-  const selectedHotel = useAppSelector((state) => getIn<string | number>(state, 'hotels.selectedHotel', HOTEL_OPTIONS.ALL));
-  const hotelView = useAppSelector((state) => getIn(state, 'hotels.hotelView', EMPTY_HOTEL));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const profile = useAppSelector((state) => state.user.profile ?? EMPTY_PROFILE);
+  const hotels = useAppSelector((state) => state.hotels.hotels ?? NO_HOTELS);
+  const language = useAppSelector((state) => state.appInfo.language ?? '');
+  const pushToken = useAppSelector((state) => state.installation.token ?? '');
+  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? HOTEL_OPTIONS.ALL);
+  const hotelView = useAppSelector((state) => state.hotels.hotelView ?? EMPTY_HOTEL);
   const dispatch = useAppDispatch();
   const [isLanguageSheetShown, setLanguageSheetShown] = useState(false);
 
@@ -80,6 +81,7 @@ export function ProfileScreen() {
     phoneAuth.signOut().catch(() => undefined);
     dispatch(MessageActions.removeConversations());
     dispatch(UserActions.logout());
+    dispatch(AppActions.hideIndicator());
   };
   const pressLogout = () =>
     showDialog({
@@ -88,7 +90,14 @@ export function ProfileScreen() {
       buttons: [
         { text: t('Cancel'), style: 'cancel' },
         // Removing this device's registration calls exactly one of the two, and either way the sign-out goes on.
-        { text: 'OK', onPress: () => dispatch(InstallationActions.installationRemoveRequest({ token: pushToken }, signOut, signOut)) },
+        // The overlay stands from OK until the sign-out ends, so nobody works on while the removal hangs.
+        {
+          text: 'OK',
+          onPress: () => {
+            dispatch(AppActions.showIndicator());
+            dispatch(InstallationActions.installationRemoveRequest({ token: pushToken }, signOut, signOut));
+          },
+        },
       ],
       cancelable: false,
     });
@@ -105,9 +114,13 @@ export function ProfileScreen() {
       </View>
       <ScrollView>
         <View style={styles.card}>
-          <Text style={hotel.noHotel ? styles.noHotel : styles.hotelName}>{hotel.text}</Text>
-          <Text style={styles.cardText}>{`${t('Reception')}: ${getIn(profile, 'full_name', '')}`}</Text>
-          <Text style={styles.cardText}>{getIn(profile, 'phone', '')}</Text>
+          <Text style={hotel.noHotel ? styles.noHotel : styles.hotelName} numberOfLines={2} ellipsizeMode="tail">
+            {hotel.text}
+          </Text>
+          <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">{`${t('Reception')}: ${getIn(profile, 'full_name', '')}`}</Text>
+          <Text style={styles.cardText} numberOfLines={1}>
+            {getIn(profile, 'phone', '')}
+          </Text>
           <View style={styles.statusBox}>
             <Text style={styles.status}>{`${t('Status')} ${getIn(profile, 'status', '')}`}</Text>
           </View>

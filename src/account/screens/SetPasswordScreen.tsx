@@ -3,7 +3,6 @@ import { Text, TextInput, View } from 'react-native';
 import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { normalizeMin } from '@/app/utils/normalize';
 import { phoneAuth } from '@/platform/phoneAuth';
@@ -35,7 +34,7 @@ function PasswordField({ label, value, onChange }: { label: string; value: strin
 
 /** The new password after the forgotten-password road; a successful change signs out. */
 export function SetPasswordScreen() {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const dispatch = useAppDispatch();
   const [pass, setPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');

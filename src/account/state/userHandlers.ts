@@ -1,12 +1,14 @@
-import { call, put, race, take } from 'redux-saga/effects';
+import { eventChannel } from 'redux-saga';
+import { all, call, fork, put, race, take } from 'redux-saga/effects';
 import AppActions from '@/app/state/app';
 import InstallationActions from '@/app/state/installation';
-import { setAuthorizationToken } from '@/app/api/ApiClient';
+import { ApiClient, setAuthorizationToken } from '@/app/api/ApiClient';
 import type { ApiError, Envelope } from '@/app/api/types';
 import { t } from '@/app/i18n/setup';
 import { getIn } from '@/app/path';
 import { registerEffect } from '@/app/store/effects';
 import { errorCodeText, firstMessage, isNotRefused, isSuccess, watcherRoot } from '@/app/store/requestHandler';
+import { showDialog } from '@/platform/dialog';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { push } from '@/platform/push';
 import UserActions, { UserTypes, type AccountRecord } from './user';
@@ -37,6 +39,7 @@ export function* loginHandler({ params, actionSuccess, actionFailure }: { params
   try {
     const reply: Account.LoginReply = yield call(Account.loginWithPhone, params);
     const data: AccountRecord = reply.data ?? {};
+    const token = reply.token;
     if (!isNotRefused(reply)) {
       actionFailure?.();
       yield put(AppActions.showError(firstMessage(reply, 'An unknown error!')));
@@ -48,8 +51,12 @@ export function* loginHandler({ params, actionSuccess, actionFailure }: { params
       yield put(UserActions.logout());
       yield put(UserActions.loginWithPhoneFailure());
       yield put(AppActions.showError(t('YouNotReception')));
+    } else if (typeof token !== 'string' || token === '') {
+      // Without a token every later call would be refused: this is no sign-in.
+      actionFailure?.();
+      yield put(AppActions.showError('An unknown error!'));
+      yield put(UserActions.loginWithPhoneFailure());
     } else {
-      const token = getIn(reply, 'token', '');
       actionSuccess?.();
       setAuthorizationToken(token);
       yield put(UserActions.profileRequestSuccess(data));
@@ -119,9 +126,42 @@ export function* updateHandler({ params, actionSuccess }: { params: { user: Part
   }
 }
 
-export const userRoot = watcherRoot({
+/** Resolves when the user presses Log out on the alert that the session has ended. */
+const askToLogOut = () =>
+  new Promise<true>((resolve) =>
+    showDialog({ title: t('ErrorOccurred'), message: t('PleaseLoginAgain'), buttons: [{ text: t('Logout'), onPress: () => resolve(true) }], cancelable: false }),
+  );
+
+/**
+ * A 401 to a call made with the current token means the session is gone, wherever the user is: one alert, and
+ * its Log out signs out once. 401s that come while the alert is up are dropped (the channel keeps no buffer).
+ */
+export function* sessionEndWatcher() {
+  const ended = eventChannel<true>((emit) => ApiClient.onUnauthorized(() => emit(true)));
+  try {
+    while (true) {
+      yield take(ended);
+      // A sign-out by other means while the alert is up leaves nothing for its button to do.
+      const { pressed }: { pressed?: true } = yield race({ pressed: call(askToLogOut), signedOut: take(UserTypes.LOGOUT) });
+      if (!pressed) continue;
+      phoneAuth.signOut().catch(() => undefined);
+      yield put(UserActions.logout());
+    }
+  } finally {
+    ended.close();
+  }
+}
+
+const userWatchers = watcherRoot({
   [UserTypes.LOGIN_WITH_PHONE]: loginHandler,
   [UserTypes.PROFILE_REQUEST]: profileHandler,
   [UserTypes.CHANGE_PASSWORD_REQUEST]: changePasswordHandler,
   [UserTypes.UPDATE_REQUEST]: updateHandler,
 });
+
+export const userRoot = Object.assign(
+  function* root() {
+    yield all([fork(userWatchers), fork(sessionEndWatcher)]);
+  },
+  { types: userWatchers.types, everyTypes: userWatchers.everyTypes },
+);

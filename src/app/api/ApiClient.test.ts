@@ -14,6 +14,11 @@ describe('ApiClient', () => {
       'GET /api/broken': () => ({ status: 500, body: { message: 'Server exploded' } }),
       'GET /api/forbidden': () => ({ status: 403, body: { status: 0 } }),
       'GET /api/slow': () => ({ hang: true }),
+      'GET /api/page': () => ({ raw: { text: '<html><body>Gateway</body></html>', contentType: 'text/html' } }),
+      'GET /api/cut': () => ({ raw: { text: '{"status":1,"data":{"tok', contentType: 'application/json' } }),
+      'GET /api/list': () => ({ body: [{ status: 1 }] }),
+      'GET /api/null': () => ({ raw: { text: 'null', contentType: 'application/json' } }),
+      'GET /api/expired': () => ({ status: 401, body: { status: 0 } }),
     });
   });
   afterAll(() => standIn.close());
@@ -78,5 +83,35 @@ describe('ApiClient', () => {
   it('rejects a request that never went out with its own text', async () => {
     await expect(createApiClient('not a url at all/').get('x')).rejects.toEqual({ message: expect.any(String) });
     await expect(createApiClient('not a url at all/').get('x')).rejects.not.toHaveProperty('code');
+  });
+
+  it.each(['page', 'cut', 'list', 'null'])('rejects a 2xx %s body that is not the envelope as a malformed reply with its status', async (path) => {
+    await expect(client().get(path)).rejects.toEqual({ message: expect.any(String), code: 200, kind: 'malformed' });
+  });
+
+  it('reports a 401 only for a call made with the current, non-empty token', async () => {
+    const api = client();
+    const seen = jest.fn();
+    const stop = api.onUnauthorized(seen);
+    await expect(api.get('expired')).rejects.toEqual({ message: '', code: 401 });
+    api.setAuthorizationToken('');
+    await expect(api.get('expired')).rejects.toMatchObject({ code: 401 });
+    expect(seen).not.toHaveBeenCalled();
+
+    api.setAuthorizationToken('tok-1');
+    await expect(api.get('expired')).rejects.toMatchObject({ code: 401 });
+    expect(seen).toHaveBeenCalledTimes(1);
+    await expect(api.get('forbidden')).rejects.toMatchObject({ code: 403 });
+    expect(seen).toHaveBeenCalledTimes(1);
+
+    // Signed out (or in again) while the call was out: its 401 belongs to the old session.
+    standIn.route('GET /api/expired-late', () => ({ status: 401, body: { status: 0 }, delayMs: 50 }));
+    const late = api.get('expired-late').catch(() => undefined);
+    api.setAuthorizationToken('tok-2');
+    await late;
+    expect(seen).toHaveBeenCalledTimes(1);
+    stop();
+    await expect(api.get('expired')).rejects.toMatchObject({ code: 401 });
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,6 +21,11 @@ function toApiError(error: unknown): ApiError {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
+// A record without `status` still passes: a few routes answer beside the envelope, and their handlers read that.
+const isEnvelope = (body: unknown): boolean => body !== null && typeof body === 'object' && !Array.isArray(body);
+
+type Listener = () => void;
+
 export interface RestClient {
   get<T = unknown>(path: string): Promise<Envelope<T>>;
   post<T = unknown>(path: string, body?: unknown): Promise<Envelope<T>>;
@@ -30,12 +35,16 @@ export interface RestClient {
   setAuthorizationToken(token: string): void;
   /** The Authorization header later calls carry, or undefined before any token was set. */
   authorizationHeader(): string | undefined;
+  /** Called for a 401 to a call that carried the current, non-empty token; returns the unsubscribe. */
+  onUnauthorized(listener: Listener): () => void;
 }
 
 export function createApiClient(baseURL: string = AppConfig.baseURL): RestClient {
   let base = baseURL;
   let authorization: string | undefined;
   const http: AxiosInstance = create({ timeout: REQUEST_TIMEOUT_MS });
+  const unauthorized = new Set<Listener>();
+  const hasToken = (header: string | undefined) => header !== undefined && header !== 'Bearer ';
 
   http.interceptors.request.use((config) => {
     if (authorization !== undefined) config.headers.set('Authorization', authorization);
@@ -44,12 +53,18 @@ export function createApiClient(baseURL: string = AppConfig.baseURL): RestClient
   });
 
   async function send<T>(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<Envelope<T>> {
+    const sentWith = authorization;
+    let reply;
     try {
-      const reply = await http.request<Envelope<T>>({ method, url: joinUrl(base, path), data: body });
-      return reply.data;
+      reply = await http.request<Envelope<T>>({ method, url: joinUrl(base, path), data: body });
     } catch (error) {
-      throw toApiError(error);
+      const failure = toApiError(error);
+      // A reply to an old session's token (sent before a sign-out or a new login) says nothing of this one.
+      if (failure.code === 401 && hasToken(sentWith) && sentWith === authorization) unauthorized.forEach((listener) => listener());
+      throw failure;
     }
+    if (!isEnvelope(reply.data)) throw { message: 'The reply could not be read', code: reply.status, kind: 'malformed' } satisfies ApiError;
+    return reply.data;
   }
 
   return {
@@ -64,6 +79,10 @@ export function createApiClient(baseURL: string = AppConfig.baseURL): RestClient
       authorization = `Bearer ${token ?? ''}`;
     },
     authorizationHeader: () => authorization,
+    onUnauthorized: (listener) => {
+      unauthorized.add(listener);
+      return () => unauthorized.delete(listener);
+    },
   };
 }
 

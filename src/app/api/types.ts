@@ -15,4 +15,6 @@ export interface Page<R> {
 export interface ApiError {
   message: string;
   code?: number;
+  /** A 2xx reply whose body is not the envelope: no answer can be read from it. */
+  kind?: 'malformed';
 }

@@ -454,6 +454,10 @@ export const en = {
   RegisterSuccess: 'You have submitted a successful registration request. Quorvel\'s Customer Care department will contact you as soon as possible.',
   SubmitRegisterRequest: 'Submit this registration request?',
   RevenueComparison: 'Revenue comparison',
+  BookingMayBeMade: 'No reply came: the booking may have been made. Look at the Upcoming list before sending it again.',
+  SendBookingAgain: 'The booking may already have been made. Send it again?',
+  SendAgain: 'Send again',
+  CheckinMayBeMade: 'No reply came: the check-in may have been made. The list has been reloaded; another try may answer that it has already been checked in.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

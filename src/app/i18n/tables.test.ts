@@ -74,7 +74,7 @@ const KEY_LIST = [
   'SelectedHotels', 'CompetitiveHotels', 'M', 'Revenue', 'RevenueOfTop5Quorvel', 'AverageDailyRevenueTop5',
   'YourDailyRevenue', 'CompareWithOtherHotels', 'SearchCompetitiveHotels', 'Compare',
   'AverageDailyRevenueCompetitiveSet', 'BenefitMarketing', 'Register', 'Statistic', 'AppliedHotel',
-  'RegisterSuccess', 'SubmitRegisterRequest', 'RevenueComparison',
+  'RegisterSuccess', 'SubmitRegisterRequest', 'RevenueComparison', 'BookingMayBeMade', 'SendBookingAgain', 'SendAgain', 'CheckinMayBeMade',
 ];
 
 const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -83,8 +83,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 454 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(454);
+  ])('%s holds the 458 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(458);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

@@ -455,4 +455,8 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   RegisterSuccess: 'Bạn đã gửi yêu cầu đăng ký thành công. Bộ phận Chăm sóc khách hàng của Quorvel sẽ liên hệ với bạn trong thời gian sớm nhất.',
   SubmitRegisterRequest: 'Gửi yêu cầu đăng ký này?',
   RevenueComparison: 'So sánh doanh thu',
+  BookingMayBeMade: 'Không nhận được phản hồi: đặt phòng có thể đã được tạo. Hãy xem danh sách Sắp đến trước khi gửi lại.',
+  SendBookingAgain: 'Đặt phòng có thể đã được tạo. Gửi lại?',
+  SendAgain: 'Gửi lại',
+  CheckinMayBeMade: 'Không nhận được phản hồi: nhận phòng có thể đã được thực hiện. Danh sách đã được tải lại; lần thử tiếp theo có thể báo đã nhận phòng.',
 };

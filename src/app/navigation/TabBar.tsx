@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getIn } from '@/app/path';
 import { useAppSelector } from '@/app/store/hooks';
 import { TabColors } from './tabColors';
 import { TabIcon } from './TabIcons';
@@ -13,9 +12,9 @@ import type { TabName } from './routeParams';
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 function useInboxBadge() {
-  const isCS = useAppSelector((state) => getIn(state, 'user.isCS', false));
-  const hotelUnread = useAppSelector((state) => getIn<unknown>(state, 'hotels.hotelUnread', []));
-  const clinicUnread = useAppSelector((state) => getIn<unknown>(state, 'spa.clinicUnread', []));
+  const isCS = useAppSelector((state) => state.user.isCS);
+  const hotelUnread = useAppSelector((state) => state.hotels.hotelUnread);
+  const clinicUnread = useAppSelector((state) => state.spa.clinicUnread);
   return inboxBadge(list(hotelUnread), list(clinicUnread), isCS === true);
 }
 

@@ -11,7 +11,8 @@ export function* uploadMediaPhotoHandler({ params, actionSuccess }: { params: Fo
   try {
     const reply: Envelope<MediaRow[]> = yield call(uploadMediaPhoto, params);
     if (isNotRefused(reply)) {
-      const rows = reply.data ?? [];
+      // Anything but rows holds no stored picture: the caller reads an empty list as a failed upload.
+      const rows = Array.isArray(reply.data) ? reply.data : [];
       actionSuccess?.(rows);
       yield put(MediaActions.uploadMediaPhotoSuccess(rows));
     } else {
@@ -38,7 +39,7 @@ export function* uploadMediaAlbumHandler({
 }) {
   try {
     const reply: Envelope<MediaRow[]> = yield call(uploadMediaPhoto, params);
-    const rows = reply?.data ?? [];
+    const rows = Array.isArray(reply?.data) ? reply.data : [];
     actionSuccess?.(rows);
     yield put(MediaActions.uploadMediaAlbumSuccess(rows));
   } catch (error) {

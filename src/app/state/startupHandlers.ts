@@ -4,7 +4,7 @@ import AppInfoActions from '@/app/state/appInfo';
 import { setAuthorizationToken } from '@/app/api/ApiClient';
 import { currentLocale } from '@/app/i18n/setup';
 import { getStatusBarHeight } from '@/app/utils/statusBar';
-import { getIn } from '@/app/path';
+import type { RootState } from '@/app/store/hooks';
 import { watcherRoot } from '@/app/store/requestHandler';
 
 export const STARTUP_SETTLE_MS = 500;
@@ -20,10 +20,10 @@ export function pickLanguage(stored: string, locale: string): string {
 
 export function* startupHandler() {
   try {
-    const user: unknown = yield select((state: { user?: unknown }) => state.user);
-    const stored: string = yield select((state: unknown) => getIn(state, 'appInfo.language', ''));
+    const token: string = yield select((state: RootState) => state.user?.token ?? '');
+    const stored: string = yield select((state: RootState) => state.appInfo?.language ?? '');
     const language = pickLanguage(stored, currentLocale());
-    yield call(setAuthorizationToken, getIn(user, 'token', ''));
+    yield call(setAuthorizationToken, token);
     const height: number = yield call(getStatusBarHeight.getAsync);
     yield put(AppInfoActions.changeLanguage(language));
     yield delay(STARTUP_SETTLE_MS);

@@ -58,7 +58,7 @@ export const BookingCard = memo(function BookingCard({ booking, isHistory }: Boo
           <Text style={{ color: isPaid ? PAID_GREEN : UNPAID_AMBER }}>{isPaid ? t('Paid') : t('Unpaid')}</Text>
         </Text>
       )}
-      <Text style={styles.line}>{`${t('HotelName')}: ${String(getIn(booking, 'hotel.hotel_name', '')).trim()}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`${t('HotelName')}: ${String(getIn(booking, 'hotel.hotel_name', '')).trim()}`}</Text>
       <Text style={styles.line} numberOfLines={2}>{`${t('RoomType')} ${roomNames(booking)} `}</Text>
     </HomeCardFrame>
   );

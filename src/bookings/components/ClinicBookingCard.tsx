@@ -54,7 +54,7 @@ export const ClinicBookingCard = memo(function ClinicBookingCard({ booking }: Cl
           <Text style={{ color: status.color }}>{status.text()}</Text>
         </Text>
       ) : null}
-      <Text style={styles.line}>{`Clinic: ${clinicName !== '' ? clinicName : '---'}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`Clinic: ${clinicName !== '' ? clinicName : '---'}`}</Text>
     </HomeCardFrame>
   );
 });

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { getIn } from '@/app/path';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { FilterStyles as styles } from './FilterStyles';
@@ -18,7 +17,7 @@ export interface FilterFrameProps {
 
 /** A filter screen: the back-title bar, the scrolling options and the Confirm footer. */
 export function FilterFrame({ title, children, onConfirm, confirmDisabled = false }: FilterFrameProps) {
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   return (
     <View style={styles.container}>
       <BackTitleHeader heightStatus={heightStatus} title={title} />

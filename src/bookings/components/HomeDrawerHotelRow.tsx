@@ -15,7 +15,7 @@ export interface HomeDrawerHotelRowProps {
 
 /** One hotel of the Home drawer, highlighted while it is the selected one. */
 export const HomeDrawerHotelRow = memo(function HomeDrawerHotelRow({ hotel, onSelectHotel }: HomeDrawerHotelRowProps) {
-  const selectedHotel = useAppSelector((state) => getIn<string | number>(state, 'hotels.selectedHotel', HOTEL_OPTIONS.ALL));
+  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? HOTEL_OPTIONS.ALL);
   const id = getIn<string | number>(hotel, 'id', '');
   const picture = hotelPicture(hotel);
   const isSelected = id === selectedHotel;

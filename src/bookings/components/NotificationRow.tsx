@@ -18,7 +18,7 @@ export const NotificationRow = memo(function NotificationRow({
     <Pressable accessibilityRole="button" onPress={() => onPress(record)} style={styles.row}>
       <Image source={Images.noti} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
-        <Text style={styles.text} numberOfLines={record.type === 'push_notification' ? 3 : undefined}>
+        <Text style={styles.text} numberOfLines={3}>
           {pieces.map((piece, index) => (
             <Text key={index} style={piece.bold ? styles.bold : undefined}>
               {piece.text}

@@ -4,7 +4,6 @@ import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
@@ -33,17 +32,19 @@ type Rows = (rows: HotelRecord[]) => void;
 const hasId = (hotel: HotelRecord | undefined) => hotel?.id !== undefined && hotel?.id !== null && hotel?.id !== '';
 const dayText = (value: Date | undefined) => (value ? dayjs(value).format('DD/MM/YYYY') : '--');
 
+const NO_HOTELS: readonly HotelRecord[] = Object.freeze([]);
+
 /** First step of the walk-in booking: hotel, stay type with its days and time, rooms and adults. */
 export function AddBookingScreen() {
   const { fromChat } = useRouteParams('AddBookingNavigation');
   const dispatch = useAppDispatch();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const userId = useAppSelector((state) => getIn<string | number | null>(state, 'user.user.id', null));
-  const ownerId = useAppSelector((state) => getIn<string | number>(state, 'user.profile.id', ''));
-  const hotelSearch = useAppSelector((state) => getIn<readonly HotelRecord[]>(state, 'hotels.hotelSearch', []));
-  const hasMore = useAppSelector((state) => getIn(state, 'hotels.hasMore_search', true));
-  const isRefreshing = useAppSelector((state) => getIn(state, 'hotels.isRefreshing_search', false));
-  const isLoadingMore = useAppSelector((state) => getIn(state, 'hotels.isLoadingMore_search', false));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const userId = useAppSelector((state) => state.user.user?.id ?? null);
+  const ownerId = useAppSelector((state) => state.user.profile?.id ?? '');
+  const hotelSearch = useAppSelector((state) => state.hotels.hotelSearch ?? NO_HOTELS);
+  const hasMore = useAppSelector((state) => state.hotels.hasMore_search);
+  const isRefreshing = useAppSelector((state) => state.hotels.isRefreshing_search);
+  const isLoadingMore = useAppSelector((state) => state.hotels.isLoadingMore_search);
 
   const [index, setIndex] = useState(0);
   const [hotel, setHotel] = useState<HotelRecord>({});

@@ -38,9 +38,9 @@ export function BookingDetailScreen() {
   const dispatch = useAppDispatch();
   const { bookingId } = useRouteParams('BookingDetailNavigation');
   const booking = useLoadedRecord<BookingRecord>(bookingId, BookingActions.bookingViewRequest);
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const profileId = useAppSelector((state) => getIn(state, 'user.profile.id', ''));
-  const isLoading = useAppSelector((state) => getIn(state, 'booking.isGetBookingView', false));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const profileId = useAppSelector((state) => state.user.profile?.id ?? '');
+  const isLoading = useAppSelector((state) => state.booking.isGetBookingView);
   useEffect(() => () => void dispatch(BookingActions.unmountBookingView({})), [dispatch]);
 
   const now = new Date();
@@ -88,10 +88,10 @@ export function BookingDetailScreen() {
             <Image source={Images.copy} style={styles.imgCopy} />
           </Pressable>
         </View>
-        <Text style={styles.textCustomerName}>
+        <Text style={styles.textCustomerName} numberOfLines={2}>
           {`${t('Customer')} ${getIn(booking, 'userInfo.full_name', '') || getIn(booking, 'userInfo.username', 'n/a')}`}
         </Text>
-        <Text style={styles.textH3}>{`${t('HotelName')}: ${hotelName.trim()}`}</Text>
+        <Text style={styles.textH3} numberOfLines={3}>{`${t('HotelName')}: ${hotelName.trim()}`}</Text>
         <DateLine style={styles.textCheckinDate} label={t('Checkin')} text={getIn(booking, 'check_in', '')} />
         <DateLine style={styles.textCheckoutDate} label={t('Checkout')} text={getIn(booking, 'check_out', '')} />
         <StatusLine booking={booking} now={now} />

@@ -7,7 +7,6 @@ import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
@@ -41,7 +40,7 @@ function periodMarks(first: DayValue, last: DayValue) {
 /** The add-booking calendar: one day, or a range whose days it reports as they are tapped. */
 export function ChooseDateBookingScreen() {
   const params = useRouteParams('ChooseDateBookingNavigation');
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const oneDay = Boolean(params.selectedOnday);
   const onChangeDate = params.onChangeDate as (date: Date, type?: RangeEnd) => void;
   const [selectedDate, setSelectedDate] = useState<DayValue>(params.selectedDate);

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
 import { useAppSelector } from '@/app/store/hooks';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -14,7 +13,7 @@ import { WizardStyles } from '../components/wizardStyles';
 /** Rooms and adults of the add-booking form; the form hears of them only on Done. */
 export function ChooseNumberCustomerScreen() {
   const params = useRouteParams('ChooseNumberCustomerNavigation');
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const [totalRoom, setTotalRoom] = useState(() => Number(params.totalRoom) || 1);
   const [numberCustomers, setNumberCustomers] = useState(() => Number(params.numberCustomers) || 1);
 

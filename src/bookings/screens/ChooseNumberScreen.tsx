@@ -57,6 +57,8 @@ export function withCount(rooms: readonly ChosenRoom[], chosen: ChosenRoom): Cho
   return rooms.map((room, index) => (index === at ? chosen : room));
 }
 
+const NO_ROOMS: readonly RoomRecord[] = Object.freeze([]);
+
 /** Second step of the walk-in booking: free room types with their price for the stay, and how many of each. */
 export function ChooseNumberScreen() {
   const params = useRouteParams('ChooseNumberNavigation');
@@ -64,17 +66,17 @@ export function ChooseNumberScreen() {
   const hotel = useMemo(() => (params.hotel ?? {}) as HotelRecord, [params.hotel]);
   const fromChat = Boolean(params.fromChat);
   const dispatch = useAppDispatch();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const rooms = useAppSelector((state) => getIn<readonly RoomRecord[]>(state, 'roomRedux.rooms', []));
-  const hasMore = useAppSelector((state) => getIn(state, 'roomRedux.hasMore', true));
-  const isRefreshing = useAppSelector((state) => getIn(state, 'roomRedux.isRefreshing', false));
-  const isLoadingMore = useAppSelector((state) => getIn(state, 'roomRedux.isLoadingMore', false));
-  const tab = useAppSelector((state) => getIn(state, 'hotels.tab', 1));
-  const selectedStartDate = useAppSelector((state) => getIn<unknown>(state, 'hotels.selectedStartDate', ''));
-  const selectedEndDate = useAppSelector((state) => getIn<unknown>(state, 'hotels.selectedEndDate', ''));
-  const selectedDateHour = useAppSelector((state) => getIn<unknown>(state, 'hotels.selectedDateHour', ''));
-  const selectedDateDay = useAppSelector((state) => getIn<unknown>(state, 'hotels.selectedDateDay', ''));
-  const roomQuantity = useAppSelector((state) => getIn(state, 'hotels.room_quantity', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const rooms = useAppSelector((state) => state.roomRedux.rooms ?? NO_ROOMS);
+  const hasMore = useAppSelector((state) => state.roomRedux.hasMore);
+  const isRefreshing = useAppSelector((state) => state.roomRedux.isRefreshing);
+  const isLoadingMore = useAppSelector((state) => state.roomRedux.isLoadingMore);
+  const tab = useAppSelector((state) => state.hotels.tab ?? 1);
+  const selectedStartDate = useAppSelector((state) => state.hotels.selectedStartDate ?? '');
+  const selectedEndDate = useAppSelector((state) => state.hotels.selectedEndDate ?? '');
+  const selectedDateHour = useAppSelector((state) => state.hotels.selectedDateHour ?? '');
+  const selectedDateDay = useAppSelector((state) => state.hotels.selectedDateDay ?? '');
+  const roomQuantity = useAppSelector((state) => state.hotels.room_quantity ?? 0);
   const [totalRooms, setTotalRooms] = useState<ChosenRoom[]>([]);
 
   useEffect(() => {

@@ -20,8 +20,8 @@ type ClinicService = NonNullable<NonNullable<ClinicBookingRecord['extend_data']>
 export function ClinicBookingDetailsScreen() {
   const { bookingId } = useRouteParams('ClinicBookingDetailsNavigation');
   const booking = useLoadedRecord<ClinicBookingRecord>(bookingId, SpaActions.clinicBookingViewRequest);
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const isLoading = useAppSelector((state) => getIn(state, 'spa.isLoadingView', false));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const isLoading = useAppSelector((state) => state.spa.isLoadingView);
 
   const fullName = getIn(booking, 'full_name', '');
   const phone = getIn(booking, 'phone', '');

@@ -1,6 +1,5 @@
 import { t } from '@/app/i18n/setup';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import BookingActions from '../state/booking';
 import { FilterFrame, goBackThenRefresh } from '../components/FilterFrame';
@@ -16,7 +15,7 @@ const OPTIONS = [
 export function ClinicBookingFilterScreen() {
   const dispatch = useAppDispatch();
   const { onRefreshClinicBooking } = useRouteParams('ClinicBookingFilterNavigation');
-  const current = useAppSelector((state) => getIn(state, 'booking.clinicBookingStatusFilter', 'booked'));
+  const current = useAppSelector((state) => state.booking.clinicBookingStatusFilter ?? 'booked');
   const choose = (value: string) => {
     dispatch(BookingActions.changeBookingFilter('clinicBookingStatusFilter', value));
     goBackThenRefresh(onRefreshClinicBooking);

@@ -14,7 +14,7 @@ import { normalizeMin } from '@/app/utils/normalize';
 import { MessageActions } from '@/chat';
 import { BookingSummary, StayLines } from '../components/BookingSummary';
 import { WizardStyles } from '../components/wizardStyles';
-import BookingActions, { type AddBookingRecord } from '../state/booking';
+import BookingActions from '../state/booking';
 import type { ChosenRoom } from './ChooseNumberScreen';
 import { upcomingParams } from './HomeScreen.logic';
 
@@ -25,8 +25,8 @@ export function CompleteBookingScreen() {
   const fromChat = Boolean(params.fromChat);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const addBooking = useAppSelector((state) => getIn<AddBookingRecord>(state, 'booking.addBooking', {}));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const addBooking = useAppSelector((state) => state.booking.addBooking);
   const code = getIn<unknown>(addBooking, 'code', 0);
 
   const upcomingPaymentStatusFilter = useAppSelector((s) => s.booking.upcomingPaymentStatusFilter);

@@ -5,7 +5,6 @@ import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { HotelRecord } from '@/hotels';
 import { BookingSummary, StayLines } from '../components/BookingSummary';
@@ -46,7 +45,7 @@ export function offlineBookingBody(
 export function ConfirmBookingScreen() {
   const params = useRouteParams('ConfirmBookingNavigation');
   const dispatch = useAppDispatch();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const hotels = useAppSelector((state) => state.hotels);
   const fromChat = Boolean(params.fromChat);
 

@@ -1,36 +1,13 @@
-import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
 import { t } from '@/app/i18n/setup';
 import { dayjs } from '@/app/i18n/dates';
 import { getIn } from '@/app/path';
 import { realtimeDatabase } from '@/platform/realtime';
-import type { BookingState } from '../state/booking';
+import { hotelFilter, type Filters } from '../state/listParams';
 import { toDateTimeText } from '../state/bookingService';
 
 type HotelId = string | number;
-type Filters = Partial<
-  Pick<
-    BookingState,
-    | 'upcomingPaymentStatusFilter'
-    | 'historyBookingStatusFilter'
-    | 'historyCheckinDateFilter'
-    | 'historyCheckoutDateFilter'
-    | 'clinicBookingStatusFilter'
-  >
->;
 
-const ALL = HOTEL_OPTIONS.ALL;
-const hotelFilter = (selectedHotel: HotelId) => (selectedHotel === ALL ? {} : { hotel_id: selectedHotel });
-
-/** Upcoming list: booked stays; no payment field for "all", no hotel field for every hotel. */
-export function upcomingParams(filters: Filters, selectedHotel: HotelId, isRefreshing: boolean) {
-  const payment = getIn<string>(filters, 'upcomingPaymentStatusFilter', '');
-  return {
-    isRefreshing,
-    status: 'booked',
-    ...(payment === 'all' ? {} : { payment_status: payment }),
-    ...hotelFilter(selectedHotel),
-  };
-}
+export { upcomingParams } from '../state/listParams';
 
 const dateText = (value: unknown) => (value === '' || value === undefined || value === null ? '' : toDateTimeText(value as Date));
 
@@ -38,16 +15,16 @@ const dateText = (value: unknown) => (value === '' || value === undefined || val
 export function historyParams(filters: Filters, selectedHotel: HotelId, isRefreshing: boolean) {
   return {
     isRefreshing,
-    status: getIn(filters, 'historyBookingStatusFilter', ''),
-    check_in_from: dateText(getIn(filters, 'historyCheckinDateFilter', '')),
-    check_in_to: dateText(getIn(filters, 'historyCheckoutDateFilter', '')),
+    status: filters.historyBookingStatusFilter ?? '',
+    check_in_from: dateText(filters.historyCheckinDateFilter),
+    check_in_to: dateText(filters.historyCheckoutDateFilter),
     ...hotelFilter(selectedHotel),
   };
 }
 
 export const clinicParams = (filters: Filters, isRefreshing: boolean) => ({
   isRefreshing,
-  status: getIn(filters, 'clinicBookingStatusFilter', ''),
+  status: filters.clinicBookingStatusFilter ?? '',
 });
 
 export function paymentChipText(value: unknown): string {

@@ -7,8 +7,7 @@ import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getIn } from '@/app/path';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/reducers';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -50,17 +49,22 @@ function useHomeOperations(setIsOpenMenu: (open: boolean | ((open: boolean) => b
   const store = useStore<RootState>();
   return useMemo(() => {
     const state = () => store.getState();
-    const selectedHotel = () => getIn<HotelId>(state(), 'hotels.selectedHotel', ALL);
-    const ownerId = () => getIn<HotelId>(state(), 'user.profile.id', '');
+    const selectedHotel = (): HotelId => state().hotels.selectedHotel ?? ALL;
+    const ownerId = (): HotelId => state().user.profile?.id ?? '';
     // A list reloads only while it is neither refreshing nor loading more, and pages on only while it has more.
-    const pager = (slice: string, [refreshing, loadingMore, hasMore]: [string, string, string], load: (isRefreshing: boolean) => void) => {
-      const busy = () => getIn(state(), `${slice}.${refreshing}`, false) || getIn(state(), `${slice}.${loadingMore}`, false);
+    const pager = <K extends 'booking' | 'spa' | 'hotels'>(
+      slice: K,
+      [refreshing, loadingMore, hasMore]: readonly [keyof RootState[K], keyof RootState[K], keyof RootState[K]],
+      load: (isRefreshing: boolean) => void,
+    ) => {
+      const flag = (key: keyof RootState[K], fallback: boolean) => (state()[slice][key] as boolean | undefined) ?? fallback;
+      const busy = () => flag(refreshing, false) || flag(loadingMore, false);
       return {
         refresh: () => {
           if (!busy()) load(true);
         },
         next: () => {
-          if (getIn(state(), `${slice}.${hasMore}`, true) && !busy()) load(false);
+          if (flag(hasMore, true) && !busy()) load(false);
         },
       };
     };
@@ -177,16 +181,19 @@ const renderBooking = ({ item }: { item: BookingRecord }) => <BookingCard bookin
 const renderHistoryBooking = ({ item }: { item: BookingRecord }) => <BookingCard booking={item} isHistory />;
 const renderClinicBooking = ({ item }: { item: ClinicBookingRecord }) => <ClinicBookingCard booking={item} />;
 
+const NO_HOTELS: readonly HotelRecord[] = Object.freeze([]);
+const NO_CLINIC_BOOKINGS: readonly ClinicBookingRecord[] = Object.freeze([]);
+
 export function HomeScreen() {
   const layout = useWindowDimensions();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
-  const roleName = useAppSelector((state) => getIn(state, 'user.profile.role_name', ''));
-  const isCS = useAppSelector((state) => getIn(state, 'user.isCS', false));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
+  const roleName = useAppSelector((state) => state.user.profile?.role_name ?? '');
+  const isCS = useAppSelector((state) => state.user.isCS);
   const booking = useAppSelector((state) => state.booking);
   const spa = useAppSelector((state) => state.spa);
-  const hotels = useAppSelector((state) => getIn<readonly HotelRecord[]>(state, 'hotels.hotels', []));
-  const isLoadingMoreHotels = useAppSelector((state) => getIn(state, 'hotels.isLoadingMore', false));
-  const selectedHotel = useAppSelector((state) => getIn<HotelId>(state, 'hotels.selectedHotel', ALL));
+  const hotels = useAppSelector((state) => state.hotels.hotels ?? NO_HOTELS);
+  const isLoadingMoreHotels = useAppSelector((state) => state.hotels.isLoadingMore);
+  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? ALL);
   const store = useStore<RootState>();
   const [isOpenMenu, setIsOpenMenu] = useState(false);
   const [index, setIndex] = useState(0);
@@ -201,9 +208,9 @@ export function HomeScreen() {
   // Mount only; the loads run whatever the profile reply, and die with the screen.
   useEffect(() => {
     const state = store.getState();
-    const wasCS = getIn(state, 'user.isCS', false);
+    const wasCS = state.user.isCS;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    if (getIn<number>(state, 'user.isSetPassword', 0) === 1) timers.push(setTimeout(() => NavigationService.navigate('SetPasswordNavigation'), 300));
+    if (state.user.isSetPassword === 1) timers.push(setTimeout(() => NavigationService.navigate('SetPasswordNavigation'), 300));
     timers.push(
       setTimeout(() => {
         ops.fetchData();
@@ -221,7 +228,7 @@ export function HomeScreen() {
     knownCS.current = isCS;
   }, [isCS, ops]);
 
-  const empty = getIn(booking, 'isRefreshing', false) ? null : <EmptyState />;
+  const empty = booking.isRefreshing ? null : <EmptyState />;
 
   const upcomingHeader = (
     <ChipRow>
@@ -304,12 +311,12 @@ export function HomeScreen() {
       header: historyHeader,
     },
     spa: {
-      data: getIn<readonly ClinicBookingRecord[]>(spa, 'clinicBookings', []),
+      data: spa.clinicBookings ?? NO_CLINIC_BOOKINGS,
       renderItem: renderClinicBooking,
-      refreshing: getIn(spa, 'isRefreshingClinicBooking', false),
+      refreshing: spa.isRefreshingClinicBooking,
       onRefresh: ops.onRefreshClinicBooking,
       onEndReached: ops.scrollEndClinicBooking,
-      isLoadingMore: getIn(spa, 'isLoadingMoreClinicBooking', false),
+      isLoadingMore: spa.isLoadingMoreClinicBooking,
       header: clinicHeader,
     },
   };

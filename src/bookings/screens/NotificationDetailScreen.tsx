@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
-import { getIn } from '@/app/path';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { ImageBox } from '@/app/components/ImageBox';
 import { LinkText, type FoundLink } from '@/app/components/LinkText';
@@ -43,7 +42,7 @@ export function NotificationDetailScreen() {
 /** A notice: its picture, title and text with tappable links. */
 export function NotificationDetail({ imageNoti, titleNoti, textNoti }: { imageNoti: string; titleNoti: string; textNoti: string }) {
   const dispatch = useAppDispatch();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const uri = imageParse(imageNoti ?? '');
   const size = usePictureSize(uri);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { t } from '@/app/i18n/setup';
@@ -11,6 +11,7 @@ import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
 import NotificationActions, { type NotificationRecord } from '../state/notification';
 import { NotificationRow } from '../components/NotificationRow';
 import { notificationTarget } from '../components/notificationRow';
+import { usePullToRefresh } from '../components/pullToRefresh';
 
 const ALL = HOTEL_OPTIONS.ALL;
 const APP_NAME = 'quorvel-frontdesk';
@@ -35,20 +36,26 @@ interface ListProps {
 }
 
 function NotificationList({ rows, isRefreshing, isLoadingMore, onRefresh, onEndReached, onPress, label }: ListProps) {
+  // The Home lists' pull: browsers give a scroll view none of their own.
+  const pull = usePullToRefresh(isRefreshing, onRefresh);
   return (
-    <FlatList
-      accessibilityLabel={label}
-      data={rows as NotificationRecord[]}
-      keyExtractor={(item, index) => `${getIn(item, 'id', '')}-${index}`}
-      renderItem={({ item }) => <NotificationRow record={item} onPress={onPress} />}
-      ItemSeparatorComponent={Separator}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      ListFooterComponent={isLoadingMore ? <ActivityIndicator style={styles.footer} color={Colors.primary} /> : null}
-      ListEmptyComponent={isRefreshing ? null : <Text style={styles.empty}>{t('NoNotification')}</Text>}
-      contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
-    />
+    <View style={styles.frame} {...pull.containerProps}>
+      {pull.indicator}
+      <FlatList
+        accessibilityLabel={label}
+        data={rows as NotificationRecord[]}
+        keyExtractor={(item, index) => `${getIn(item, 'id', '')}-${index}`}
+        renderItem={({ item }) => <NotificationRow record={item} onPress={onPress} />}
+        ItemSeparatorComponent={Separator}
+        {...pull.listProps}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        ListFooterComponent={isLoadingMore ? <ActivityIndicator style={styles.footer} color={Colors.primary} /> : null}
+        ListEmptyComponent={isRefreshing ? null : <Text style={styles.empty}>{t('NoNotification')}</Text>}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+      />
+    </View>
   );
 }
 
@@ -57,11 +64,11 @@ const Separator = () => <View style={styles.separator} />;
 export function NotificationScreen() {
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const list = useAppSelector((state) => state.notification);
-  const selectedHotel = useAppSelector((state) => getIn<string | number>(state, 'hotels.selectedHotel', ALL));
-  const hotelOfUser = useAppSelector((state) => getIn<Record<string, unknown>>(state, 'hotels.hotelOfUser', {}));
-  const isCS = useAppSelector((state) => getIn(state, 'user.isCS', false));
+  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? ALL);
+  const hotelOfUser = useAppSelector((state) => state.hotels.hotelOfUser);
+  const isCS = useAppSelector((state) => state.user.isCS);
   const [index, setIndex] = useState(0);
 
   const loadHotelPage = useCallback(
@@ -158,6 +165,7 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { alignItems: 'center', paddingVertical: normalizeMin(12) },
   title: { fontSize: normalizeMin(18), fontWeight: '700', color: '#222' },

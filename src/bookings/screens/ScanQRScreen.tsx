@@ -5,7 +5,6 @@ import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
@@ -134,7 +133,7 @@ function NotAuthorized({ onTypeCode }: { onTypeCode: () => void }) {
 /** The dark layer over the preview with a clear square in the middle, and the controls above it. */
 function ScanOverlay({ onTypeCode }: { onTypeCode: () => void }) {
   const { width } = useWindowDimensions();
-  const heightStatus = useAppSelector((state) => getIn(state, 'app.heightStatus', 0));
+  const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const side = 0.65 * width;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

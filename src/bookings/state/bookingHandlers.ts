@@ -1,7 +1,11 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, getContext, put, select, setContext } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
+import { HOTEL_OPTIONS } from '@/app/constants/AppConstants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { RootState } from '@/app/store/hooks';
+import { showDialog } from '@/platform/dialog';
 import type { ApiError, Envelope } from '@/app/api/types';
 import { errorCodeText, firstMessage, isSuccess, loadPage, watcherRoot } from '@/app/store/requestHandler';
 import BookingActions, { BookingTypes, type BookingRecord, type BookingState } from './booking';
@@ -16,6 +20,7 @@ import {
   setNoShow,
   toDateTimeText,
 } from './bookingService';
+import { upcomingParams } from './listParams';
 
 type Id = number | string;
 type Params = Record<string, unknown> & { isRefreshing?: boolean };
@@ -146,6 +151,11 @@ export function* checkHandler({
     actionFailure?.();
     yield put(AppActions.showError(errorCodeText(error)));
     yield put(BookingActions.checkFailure());
+    if (replyLost(error)) {
+      yield put(AppActions.hideIndicator());
+      yield* warnMaybeMade(t('CheckinMayBeMade'));
+      return;
+    }
   }
   yield put(AppActions.hideIndicator());
 }
@@ -169,6 +179,34 @@ export function* setNoShowHandler({ params, actionSuccess }: { params: { order_c
   }
   yield put(AppActions.hideIndicator());
 }
+
+/** No HTTP status: the call may have reached the service and been carried out. */
+const replyLost = (error: unknown) => (error as Partial<ApiError> | null)?.code === undefined;
+
+/** A dialog whose buttons resolve with their values. */
+function ask<T>(title: string, message: string, buttons: { text: string; value: T; style?: 'cancel' }[]) {
+  return new Promise<T>((resolve) =>
+    showDialog({ title, message, buttons: buttons.map(({ text, value, style }) => ({ text, style, onPress: () => resolve(value) })), cancelable: false }),
+  );
+}
+
+function* reloadUpcoming() {
+  const state: RootState = yield select((s: RootState) => s);
+  yield put(BookingActions.bookingsRequest(upcomingParams(state.booking, state.hotels.selectedHotel ?? HOTEL_OPTIONS.ALL, true)));
+}
+
+/** Warns that a write whose reply was lost may have been made; either answer reloads the Upcoming list. */
+function* warnMaybeMade(message: string) {
+  const look: boolean = yield call(ask, t('Attention'), message, [
+    { text: 'OK', value: false },
+    { text: t('Upcoming'), value: true },
+  ]);
+  yield* reloadUpcoming();
+  if (look) NavigationService.navigate('Home');
+}
+
+// Hotels with a created booking whose reply never came (the service may hold it already), one set per store.
+const UNANSWERED = 'unansweredBookings';
 
 /**
  * A failed offline booking names the signed-in account's phone beside the code, for support.
@@ -204,17 +242,40 @@ function* storeWrite(
 }
 
 export function* addBookingHandler({ params, actionSuccess }: { params: Record<string, unknown>; actionSuccess?: Callback<unknown> }) {
+  const hotel = String(params?.hotel_id ?? '');
+  const unansweredBookings: Set<string> = (yield getContext(UNANSWERED)) ?? new Set<string>();
+  if (unansweredBookings.has(hotel)) {
+    const again: boolean = yield call(ask, t('Attention'), t('SendBookingAgain'), [
+      { text: t('Cancel'), value: false, style: 'cancel' },
+      { text: t('SendAgain'), value: true },
+    ]);
+    if (!again) return;
+    unansweredBookings.delete(hotel);
+  }
   yield put(AppActions.showIndicator());
   yield delay(500);
+  let lost = false;
   try {
     const reply: Envelope<unknown> = yield call(addBooking, params);
-    yield* storeWrite(reply, BookingActions.addBookingSuccess, BookingActions.addBookingFailure, actionSuccess);
+    // Status 1 without the created booking would show a code of 0: nothing says the booking exists.
+    const made = reply.data !== null && typeof reply.data === 'object' && !Array.isArray(reply.data);
+    if (isSuccess(reply) && !made) {
+      yield put(AppActions.showError(LIST_FALLBACK));
+      yield put(BookingActions.addBookingFailure());
+    } else {
+      yield* storeWrite(reply, BookingActions.addBookingSuccess, BookingActions.addBookingFailure, actionSuccess);
+    }
   } catch (error) {
     const text: string = yield* offlineFailureText(error);
     yield put(AppActions.showError(text));
     yield put(BookingActions.addBookingFailure());
+    lost = replyLost(error);
   }
   yield put(AppActions.hideIndicator());
+  if (lost) {
+    unansweredBookings.add(hotel);
+    yield* warnMaybeMade(t('BookingMayBeMade'));
+  }
 }
 
 export function* orderCodeHandler({ id, actionSuccess }: { id: Id; actionSuccess?: Callback<unknown> }) {
@@ -231,7 +292,7 @@ export function* addExtendBookingHandler({ params, actionSuccess }: { params: Re
   }
 }
 
-export const bookingRoot = watcherRoot({
+const bookingWatchers = watcherRoot({
   [BookingTypes.BOOKINGS_USER_REQUEST]: bookingsUserHandler,
   [BookingTypes.BOOKINGS_REQUEST]: bookingsHandler,
   [BookingTypes.BOOKINGS_DONE_REQUEST]: bookingsDoneHandler,
@@ -243,3 +304,11 @@ export const bookingRoot = watcherRoot({
   [BookingTypes.ORDER_CODE_REQUEST]: orderCodeHandler,
   [BookingTypes.ADD_EXTEND_BOOKING_REQUEST]: addExtendBookingHandler,
 });
+
+export const bookingRoot = Object.assign(
+  function* root() {
+    yield setContext({ [UNANSWERED]: new Set<string>() });
+    yield call(bookingWatchers);
+  },
+  { types: bookingWatchers.types, everyTypes: bookingWatchers.everyTypes },
+);

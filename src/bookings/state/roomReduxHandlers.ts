@@ -1,7 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 import AppActions from '@/app/state/app';
 import type { Envelope } from '@/app/api/types';
-import { getIn } from '@/app/path';
 import { errorCodeText, loadPage, watcherRoot } from '@/app/store/requestHandler';
 import { stayDayCount } from '@/app/utils/handleDisplayPrice';
 import type { HotelRecord, HotelsState } from '@/hotels';
@@ -79,8 +78,8 @@ function stayQuery(values: SearchValues, window: StayWindow) {
 
 const searchValuesOf = (state: State): SearchValues => ({
   ...stayValuesOf(state.hotels),
-  room_quantity: getIn(state.hotels, 'room_quantity', 1),
-  room_maxadults: getIn(state.hotels, 'room_maxadults', 2),
+  room_quantity: state.hotels.room_quantity ?? 1,
+  room_maxadults: state.hotels.room_maxadults ?? 2,
 });
 
 // Paging follows the server's page: a full page means more may follow, even when locked rows were dropped from it.

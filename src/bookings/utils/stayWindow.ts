@@ -1,6 +1,6 @@
 import { dayjs } from '@/app/i18n/dates';
 import { getIn } from '@/app/path';
-import type { HotelRecord } from '@/hotels';
+import type { HotelRecord, HotelsState } from '@/hotels';
 
 type DateValue = Date | string | number | null | undefined;
 
@@ -35,15 +35,15 @@ export interface StayValues {
 }
 
 /** The stay values the add-booking form left in the hotels slice, at their defaults where missing. */
-export function stayValuesOf(hotels: unknown): StayValues {
+export function stayValuesOf(hotels: HotelsState): StayValues {
   return {
-    tab: Number(getIn(hotels, 'tab', 1)),
-    hour: getIn(hotels, 'hour', 1),
-    time: getIn(hotels, 'time', undefined),
-    selectedDateHour: getIn(hotels, 'selectedDateHour', undefined),
-    selectedDateDay: getIn(hotels, 'selectedDateDay', undefined),
-    selectedStartDate: getIn(hotels, 'selectedStartDate', undefined),
-    selectedEndDate: getIn(hotels, 'selectedEndDate', undefined),
+    tab: Number(hotels.tab ?? 1),
+    hour: hotels.hour ?? 1,
+    time: hotels.time,
+    selectedDateHour: hotels.selectedDateHour,
+    selectedDateDay: hotels.selectedDateDay,
+    selectedStartDate: hotels.selectedStartDate,
+    selectedEndDate: hotels.selectedEndDate,
   };
 }
 
