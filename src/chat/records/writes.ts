@@ -1,7 +1,7 @@
 import { imageParse } from '@/app/utils/imageParse';
 import { MARKER_TEXTS } from './markers';
 import type { ChatPaths } from './paths';
-import { userPath } from './paths';
+import { idText, userPath } from './paths';
 import { sameId } from './read';
 import type {
   BusinessKind,
@@ -47,7 +47,7 @@ export function stickerMessage(stickerPack: number, stickerId: string): Outgoing
 }
 
 /** 1. The message, pushed as "sending". */
-export const newMessage = (paths: ChatPaths, from: ChatId, message: OutgoingMessage, now: number): ChatWrite => ({
+export const newMessage = (paths: ChatPaths, from: ChatId, message: OutgoingMessage, now: number): Extract<ChatWrite, { op: 'push' }> => ({
   op: 'push',
   path: paths.messages,
   value: { from, text: message.text, attachment: message.attachment, created_at: now, updated_at: now, status: 'sending' },
@@ -186,6 +186,6 @@ export const userRepair = (id: ChatId, fields: Record<string, unknown>, stored: 
 export const businessCreation = (paths: ChatPaths, kind: BusinessKind, businessId: ChatId, name: string, stored: unknown, now: number): ChatWrite =>
   update(paths.business, mergeable({ avatar: '', created_at: now, full_name: name, id: businessId, role: kind }, stored));
 
-/** 11. Repair of the staff member's participant entry. */
-export const participantRepair = (paths: ChatPaths, profile: StaffProfile, stored: unknown, now: number): ChatWrite =>
-  update(paths.participant(profile.id), mergeable(staffFields(profile, now), stored));
+/** 11. Repair of the staff member's participant entry in the business record found (at `businessPath`). */
+export const participantRepair = (businessPath: string, profile: StaffProfile, stored: unknown, now: number): ChatWrite =>
+  update(`${businessPath}/participant/user_${idText(profile.id)}`, mergeable(staffFields(profile, now), stored));
