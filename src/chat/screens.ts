@@ -12,6 +12,6 @@ export { MyPhotoBubble } from './components/MyPhotoBubble';
 export { OtherPhotoBubble } from './components/OtherPhotoBubble';
 export { RequestCard, type RequestCardProps } from './components/RequestCard';
 export type { RecallData, RecallOpener } from './components/BubbleParts';
-export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted, sameId, SUPPORT_ID } from './components/bubbleRules';
+export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from './components/bubbleRules';
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';

@@ -5,7 +5,8 @@ import { t } from '@/app/i18n/setup';
 import { Images } from '@/app/theme/Images';
 import { ChatBubbleStyles as styles } from './ChatBubbleStyles';
 import { Avatar } from './BubbleParts';
-import { otherSender, sameId, type ChatParticipant, type ChatReceiver } from './bubbleRules';
+import { sameId } from '@/chat/records';
+import { otherSender, type ChatParticipant, type ChatReceiver } from './bubbleRules';
 import { headerOpensExtraCharge, requestBodyLines, requestFooter, requestHeader, requestThumbnail, REQUEST_TYPES, type RequestData } from './requestCardRules';
 
 export interface RequestCardProps {

@@ -2,34 +2,15 @@ import type { ImageSourcePropType } from 'react-native';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { Images } from '@/app/theme/Images';
+import { sameId, SUPPORT_SENDER, type ChatId, type ParticipantEntry, type Receiver } from '@/chat/records';
 
-/** The sender id of the platform's support, compared as text exactly. */
-export const SUPPORT_ID = 'quorvel';
-
-type Id = number | string | null | undefined;
-
-/** Ids held as numbers or as their decimal text name the same user; a missing id matches nothing. */
-export function sameId(a: Id, b: Id): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  return String(a) === String(b);
-}
+type Id = ChatId | null | undefined;
 
 /** The conversation's customer as the room hands it to its bubbles and cards. */
-export interface ChatReceiver {
-  id?: number | string;
-  avatar?: string;
-  fullName?: string;
-  phone?: string;
-  roleName?: string;
-}
+export type ChatReceiver = Partial<Receiver>;
 
-/** A staff entry of the business, as the room reads it from the participants. */
-export interface ChatParticipant {
-  id?: number | string;
-  full_name?: string;
-  role?: string;
-  [field: string]: unknown;
-}
+/** A staff entry of the business; entries may lack fields. */
+export type ChatParticipant = Partial<ParticipantEntry>;
 
 /** The fields of the message drawn just above that the grouping reads. */
 export interface NeighbourMessage {
@@ -76,7 +57,8 @@ export function otherSender(
       label: `${receiver?.fullName ?? ''} (${t('Customer2')})`,
     };
   }
-  if (fromId === SUPPORT_ID) return { avatar: Images.quorvel, label: t('QuorvelSupport') };
+  // The support id is compared as text exactly.
+  if (fromId === SUPPORT_SENDER) return { avatar: Images.quorvel, label: t('QuorvelSupport') };
   const entry = (participant ?? []).find((staff) => sameId(staff?.id, fromId));
   const role = entry?.role === 'reception' ? t('Reception') : t('Manager');
   return { avatar: Images.quorvel, label: `${entry?.full_name ?? ''} (${role})` };
