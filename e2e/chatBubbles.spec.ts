@@ -55,9 +55,25 @@ test('three photos show "+1"; tile 2 opens the viewer at 2 / 3 and Close returns
   await expect(page.getByText('+1', { exact: true })).toHaveCount(1);
   await page.getByText('own, three photos').locator('..').getByLabel('Photo 2').click();
   await expect(page.getByText('2 / 3')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Photo', exact: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('2 / 3')).toBeHidden();
   await expect(page.getByText('+1', { exact: true })).toBeVisible();
+});
+
+test('the viewer pages through the photos', async ({ page }) => {
+  await page.goto(GALLERY);
+  await page.getByText('own, three photos').locator('..').getByLabel('Photo 1').click();
+  await expect(page.getByText('1 / 3')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Photo', exact: true }).first()).toBeVisible();
+  // Two swipes to the left (a sideways wheel on the desktop) settle on the last page.
+  await page.mouse.move(200, 450);
+  for (const expected of ['2 / 3', '3 / 3']) {
+    await page.mouse.wheel(414, 0);
+    await expect(page.getByText(expected)).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('3 / 3')).toBeHidden();
 });
 
 test('a build page is not there without its address: the app starts as usual', async ({ page }) => {
