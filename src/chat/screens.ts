@@ -15,3 +15,4 @@ export type { RecallData, RecallOpener } from './components/BubbleParts';
 export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from './components/bubbleRules';
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';
+export { ChatRoomScreen } from './screens/ChatRoomScreen';
