@@ -15,6 +15,7 @@ export type { RecallData, RecallOpener } from './components/BubbleParts';
 export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from './components/bubbleRules';
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';
+export { ChatRoomScreen } from './screens/ChatRoomScreen';
 
 /** Test builds only: a page drawing every bubble and card (production builds fold this to nothing). */
 export const loadChatBubbleGallery = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? () => import('./dev/ChatBubbleGallery') : undefined;

@@ -23,6 +23,7 @@ import {
   ScanQRScreen,
 } from '@/bookings';
 import { placeholder } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
 type ScreenComponent = ComponentType;
@@ -44,7 +45,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   InfoNavigation: InfoScreen,
   ScanQRNavigation: ScanQRScreen,
   ModalViewNavigation: ModalViewScreen,
-  ChatRoomNavigation: placeholder('ChatRoomScreen'),
+  ChatRoomNavigation: lazyScreen(() => import('@/chat/screens'), 'ChatRoomScreen'),
   NotificationDetailNavigation: NotificationDetailScreen,
   AddBookingNavigation: AddBookingScreen,
   ChooseNumberNavigation: ChooseNumberScreen,
