@@ -125,6 +125,30 @@ export function InboxScreen() {
     dispatch(MessengerActions.fbConversationsRequest({ pageSize: FB_PAGE_SIZE, fbPages: pageIds(), skipReplied: replied, skipNotReplied: loaded.length - replied, hotelId }));
   };
 
+  // The mount's choice of the chat hotel, made from the first page of the user's hotels.
+  const mountChoice = useRef({ pending: false, unreadWasEmpty: true, candidateId: '' as Id, candidateName: '' });
+  const chooseChatHotel = (rows: HotelRecord[]) => {
+    const choice = mountChoice.current;
+    if (!choice.pending || !Array.isArray(rows) || rows.length === 0) return;
+    choice.pending = false;
+    setIsLoadingConversation(true);
+    const id = choice.unreadWasEmpty ? (rows[0].id ?? '') : choice.candidateId;
+    const name = choice.unreadWasEmpty ? (rows[0].hotel_name ?? '') : choice.candidateName;
+    dispatch(HotelsActions.setHotelForConversation(id, name));
+    later(() => {
+      conversationRequest();
+      fetchMessengerData(store.getState().hotels.hotelChat);
+    });
+  };
+  // Another screen's hotels request can overtake the mount's (the newer one of a type wins): the
+  // page it stores then serves the choice, so the Inbox does not stay empty.
+  const storedHotels = hotels.hotels;
+  useEffect(() => {
+    if (mountChoice.current.pending && storedHotels.length > 0) chooseChatHotel(storedHotels as HotelRecord[]);
+    // Only a newly stored page matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedHotels]);
+
   // Mount: choose the chat hotel, subscribe, and load the counts; unmount drops every listener.
   useEffect(() => {
     const state = store.getState();
@@ -139,19 +163,8 @@ export function InboxScreen() {
       dispatch(HotelsActions.hotelUnreadRequest(mountUserId));
       if (csAtMount) dispatch(SpaActions.clinicUnreadRequest(mountUserId));
     });
-    dispatch(
-      HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: mountUserId }, (rows: HotelRecord[]) => {
-        if (!Array.isArray(rows) || rows.length === 0) return;
-        setIsLoadingConversation(true);
-        const id = unreadWasEmpty ? (rows[0].id ?? '') : candidateId;
-        const name = unreadWasEmpty ? (rows[0].hotel_name ?? '') : candidateName;
-        dispatch(HotelsActions.setHotelForConversation(id, name));
-        later(() => {
-          conversationRequest();
-          fetchMessengerData(store.getState().hotels.hotelChat);
-        });
-      }),
-    );
+    mountChoice.current = { pending: true, unreadWasEmpty, candidateId, candidateName };
+    dispatch(HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: mountUserId }, chooseChatHotel));
     if (csAtMount) onRefreshClinics();
     void checkNotificationPermission();
     const live = { hotel: hotelLive.current, clinic: clinicLive.current, timers: timers.current };
@@ -300,7 +313,7 @@ export function InboxScreen() {
         clinicNameChat={spa.clinicNameChat}
       />
       {isOpenMenu ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={styles.drawerLayer}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={() => setIsOpenMenu(false)} />
           <View style={styles.drawer}>
             <InboxDrawer
@@ -372,6 +385,8 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
   emptyPicture: { width: normalizeMin(80), height: normalizeMin(80), resizeMode: 'contain', tintColor: Colors.inactiveBackground },
   emptyText: { marginTop: 12, textAlign: 'center', color: Colors.inactive },
+  // Over the header too.
+  drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 5 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white', zIndex: 3 },
   fbRow: { paddingHorizontal: normalizeMin(15), paddingVertical: normalizeMin(12), borderBottomWidth: 1, borderBottomColor: Colors.grayBackground },
