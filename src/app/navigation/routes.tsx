@@ -22,6 +22,7 @@ import {
   NotificationScreen,
   ScanQRScreen,
 } from '@/bookings';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
@@ -53,16 +54,16 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ChooseNumberCustomerNavigation: ChooseNumberCustomerScreen,
   ConfirmBookingNavigation: ConfirmBookingScreen,
   SetPasswordNavigation: SetPasswordScreen,
-  ManagementOptionsNavigation: placeholder('ManagementOptionsScreen'),
+  ManagementOptionsNavigation: lazyScreen(() => import('@/management/screens'), 'ManagementOptionsScreen'),
   ItemNavigation: placeholder('ItemsScreen'),
   ItemDetailNavigation: placeholder('ItemDetailScreen'),
   AddItemNavigation: placeholder('AddItemScreen'),
   HomeSettingsNavigation: placeholder('HomeSettingsScreen'),
-  SelectRoomNavigation: placeholder('SelectRoomScreen'),
+  SelectRoomNavigation: lazyScreen(() => import('@/management/screens'), 'SelectRoomScreen'),
   FilterPriceSettingsNavigation: placeholder('FilterPriceSettingsScreen'),
   CreateServiceNavigation: placeholder('CreateServiceScreen'),
   RewardNavigation: placeholder('RewardScreen'),
-  LockRoomNavigation: placeholder('LockRoomScreen'),
+  LockRoomNavigation: lazyScreen(() => import('@/management/screens'), 'LockRoomScreen'),
   SelectFbPageNavigation: placeholder('SelectFbPageScreen'),
   FbChatRoomNavigation: placeholder('FbChatRoomScreen'),
   CustomerInfoNavigation: placeholder('CustomerInfoScreen'),
@@ -85,7 +86,7 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
 /** The tabs of RootTab, in order; land a tab screen the same way as a route's. */
 export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
   Home: { screen: HomeScreen, label: () => t('Home') },
-  Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
+  Management: { screen: lazyScreen(() => import('@/management/screens'), 'ManagementScreen'), label: () => t('Management') },
   Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
   Notification: { screen: NotificationScreen, label: () => t('Notification') },
   Profile: { screen: ProfileScreen, label: () => t('Profile') },

@@ -17,7 +17,7 @@ describe('the range calendar header', () => {
 
   it('the month title opens "Select Month in <year>" with no month after the current one; a choice shows that month and picks no day', () => {
     const onDateChange = jest.fn();
-    render(<RangeCalendar onDateChange={onDateChange} />);
+    render(<RangeCalendar maxDate="2030-05-20" onDateChange={onDateChange} />);
     expect(screen.getByLabelText('20 May 2030')).toBeTruthy();
     expect(screen.queryByText('Select Month in 2030')).toBeNull();
 
@@ -33,7 +33,7 @@ describe('the range calendar header', () => {
 
   it('the year opens "Select Year" with the past years up to this one; a past year offers all twelve months', () => {
     const onDateChange = jest.fn();
-    render(<RangeCalendar onDateChange={onDateChange} />);
+    render(<RangeCalendar maxDate="2030-05-20" onDateChange={onDateChange} />);
     press('2030');
     expect(screen.getByText('Select Year')).toBeTruthy();
     expect(offered('year')).toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']);
@@ -50,7 +50,7 @@ describe('the range calendar header', () => {
   });
 
   it('the arrows page by one month and are labelled', () => {
-    render(<RangeCalendar onDateChange={jest.fn()} />);
+    render(<RangeCalendar maxDate="2030-05-20" onDateChange={jest.fn()} />);
     press('Previous');
     expect(screen.getByLabelText('30 April 2030')).toBeTruthy();
     press('Next');
