@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+// The sheet's own text input calls a focus helper the web build lacks, so a plain field serves here.
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
@@ -106,7 +106,7 @@ export function DayQuantitySheet({
           }}
         />
         {repeat && invalid ? <Text style={styles.error}>{t('PleaseTypeNumberOfWeeks')}</Text> : null}
-        <BottomSheetTextInput
+        <TextInput
           accessibilityLabel={t('NumberOfWeeksApplied')}
           placeholder={t('NumberOfWeeksApplied')}
           keyboardType="number-pad"

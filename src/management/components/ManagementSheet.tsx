@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { t } from '@/app/i18n/setup';
@@ -29,7 +29,6 @@ const Backdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...p
 
 /** A bottom sheet as high as its content, opened and closed by reference; only its cross closes it. */
 export function ManagementSheet({ ref, header, children, topInset, onShow, onClosed }: ManagementSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
 
   const closed = useCallback(() => {
@@ -37,10 +36,7 @@ export function ManagementSheet({ ref, header, children, topInset, onShow, onClo
     onClosed?.();
   }, [onClosed]);
 
-  const hide = useCallback(() => {
-    sheet.current?.close();
-    closed();
-  }, [closed]);
+  const hide = useCallback(() => closed(), [closed]);
 
   useImperativeHandle(
     ref,
@@ -48,7 +44,6 @@ export function ManagementSheet({ ref, header, children, topInset, onShow, onClo
       show: () => {
         setOpen(true);
         Keyboard.dismiss();
-        sheet.current?.snapToIndex(0);
         onShow?.();
       },
       hide,
@@ -56,31 +51,28 @@ export function ManagementSheet({ ref, header, children, topInset, onShow, onClo
     [hide, onShow],
   );
 
+  // Mounted only while open: a closed sheet leaves nothing, not even its backdrop, over the screen.
+  if (!open) return null;
   return (
     <BottomSheet
-      ref={sheet}
-      index={open ? 0 : -1}
+      index={0}
       topInset={topInset}
       enableDynamicSizing
       enablePanDownToClose={false}
       handleComponent={null}
       backdropComponent={Backdrop}
       onChange={(index) => {
-        if (index === -1 && open) closed();
+        if (index === -1) closed();
       }}
     >
       <BottomSheetView>
-        {open ? (
-          <View>
-            <View style={styles.header}>
-              <View style={styles.title}>{header}</View>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} onPress={hide} style={styles.close}>
-                <Image source={Images.close} style={styles.closeIcon} />
-              </Pressable>
-            </View>
-            {children}
-          </View>
-        ) : null}
+        <View style={styles.header}>
+          <View style={styles.title}>{header}</View>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} onPress={hide} style={styles.close}>
+            <Image source={Images.close} style={styles.closeIcon} />
+          </Pressable>
+        </View>
+        {children}
       </BottomSheetView>
     </BottomSheet>
   );

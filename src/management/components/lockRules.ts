@@ -29,13 +29,15 @@ export interface QuantityIndex {
   readonly marks: Readonly<Record<string, DayStyle>>;
 }
 
-/** Indexes the rows of the room type `roomId` (compared by value: "12" is 12) by their day. */
+/** Indexes the rows of the room type `roomId` (compared by value: "12" is 12) by their day, in one pass. */
 export function indexRows(rows: readonly RoomQuantitySetting[], roomId: unknown): QuantityIndex {
   const byDay = new Map<string, RoomQuantitySetting[]>();
   const marks: Record<string, DayStyle> = {};
   const id = String(roomId ?? '');
-  for (const row of rows) {
-    if (String(row.room_id ?? '') !== id) continue;
+  for (let position = 0; position < rows.length; position += 1) {
+    const row = rows[position];
+    const rowId = row.room_id;
+    if (rowId !== roomId && String(rowId ?? '') !== id) continue;
     const day = rowDay(row);
     const list = byDay.get(day);
     if (list) list.push(row);
@@ -45,12 +47,25 @@ export function indexRows(rows: readonly RoomQuantitySetting[], roomId: unknown)
   return { byDay, marks };
 }
 
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Calls `visit` with each local day from the start to the end, both included, and its weekday (0 = Sunday). */
+function eachDay(start: Date, end: Date, visit: (day: string, weekday: number) => void): void {
+  const last = dayText(end);
+  // Built from the calendar fields each time, so clock changes never skip or repeat a day.
+  for (let offset = 0; ; offset += 1) {
+    const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset);
+    const day = dayText(date);
+    if (day > last) return;
+    visit(day, date.getDay());
+  }
+}
+
 /** Every day from the start to the end, both included, as "YYYY-MM-DD"; no end gives none. */
 export function daysOf(start: Date | undefined, end: Date | undefined): string[] {
-  if (!start || !end) return [];
   const days: string[] = [];
-  const last = dayjs(end).format(DAY);
-  for (let day = dayjs(start).startOf('day'); day.format(DAY) <= last; day = day.add(1, 'day')) days.push(day.format(DAY));
+  if (start && end) eachDay(start, end, (day) => days.push(day));
   return days;
 }
 
@@ -92,7 +107,9 @@ export function weeklyDays(day: string, weeks: number): string[] {
 /** Days of the range whose weekday (0 = Sunday) is chosen, in date order. */
 export function rangeWeekdays(start: Date | undefined, end: Date | undefined, weekdays: readonly number[]): string[] {
   const chosen = new Set(weekdays);
-  return daysOf(start, end).filter((day) => chosen.has(dayjs(day, DAY).day()));
+  const days: string[] = [];
+  if (start && end) eachDay(start, end, (day, weekday) => chosen.has(weekday) && days.push(day));
+  return days;
 }
 
 export type LockAction = 'save' | 'lock' | 'unlock';

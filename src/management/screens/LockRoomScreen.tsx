@@ -80,12 +80,13 @@ export function LockRoomScreen() {
   const index = useMemo(() => indexRows(rows, selectedRoom.id), [rows, selectedRoom.id]);
 
   const loadRows = useCallback(
-    (room: LockRoomType, start?: Date, end?: Date) => {
+    (start?: Date, end?: Date) => {
       dispatch(
         LockRoomActions.lockRoomsRequest({ hotel_id: hotelId }, (reply: RoomQuantitySetting[]) => {
           const from = start ?? new Date();
           const to = end ?? dayjs().add(1, 'day').toDate();
-          setRows(reply.filter((row) => String(row.room_id ?? '') === String(room.id ?? '')));
+          // The reply holds every room type of the hotel; the index keeps the shown one's.
+          setRows(reply);
           setStartDate(from);
           setEndDate(to);
           setAwaitingEnd(false);
@@ -100,7 +101,7 @@ export function LockRoomScreen() {
     (room: RoomRecord | LockRoomType | undefined) => {
       const shown = (room ?? {}) as LockRoomType;
       setSelectedRoom(shown);
-      loadRows(shown);
+      loadRows();
     },
     [loadRows],
   );
@@ -115,14 +116,13 @@ export function LockRoomScreen() {
   }, []);
 
   const handleUpdateLockRoom = (settings: QuantityEntry[], done?: () => void) => {
-    // The reload keeps the room type and range of the moment the change was sent.
-    const room = selectedRoom;
+    // The reload keeps the range of the moment the change was sent; the reply holds every room type.
     const from = startDate;
     const to = endDate;
     dispatch(
       LockRoomActions.updateLockRoomRequest({ settings_data: settings }, () => {
         done?.();
-        loadRows(room, from, to);
+        loadRows(from, to);
       }),
     );
   };
