@@ -91,3 +91,35 @@ describe('CalendarHeader', () => {
     expect([years[0], years.at(-1), years.length]).toEqual([first, last, last - first + 1]);
   });
 });
+
+describe('RangeCalendar bounds and day styles', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2030, 4, 20, 10, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('offers no day before its first and no month before it; a day style shows inside the range too', () => {
+    const onDateChange = jest.fn();
+    render(
+      <RangeCalendar
+        minDate="2030-05-20"
+        maxDate="2033-05-20"
+        start={new Date(2030, 4, 20)}
+        end={new Date(2030, 4, 22)}
+        dayStyles={{ '2030-05-21': { backgroundColor: 'orange', color: 'white' } }}
+        onDateChange={onDateChange}
+      />,
+    );
+    expect(screen.getByLabelText('19 May 2030')).toBeDisabled();
+    expect(screen.getByLabelText('Previous')).toBeDisabled();
+    expect(screen.getByLabelText('21 May 2030')).toHaveStyle({ backgroundColor: 'orange' });
+    expect(screen.getByLabelText('22 May 2030')).toHaveStyle({ backgroundColor: '#16a085' });
+  });
+
+  it('while an end is awaited, days past the longest range cannot end it', () => {
+    const onDateChange = jest.fn();
+    render(<RangeCalendar minDate="2030-05-01" start={new Date(2030, 4, 10)} maxRangeDays={7} onDateChange={onDateChange} />);
+    expect(screen.getByLabelText('16 May 2030')).not.toBeDisabled();
+    expect(screen.getByLabelText('17 May 2030')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('16 May 2030'));
+    expect(onDateChange).toHaveBeenCalledWith(new Date(2030, 4, 16, 23, 59, 59), 'END_DATE');
+  });
+});
