@@ -4,3 +4,5 @@ export { ManagementScreen } from './screens/ManagementScreen';
 export { ManagementOptionsScreen } from './screens/ManagementOptionsScreen';
 export { SelectRoomScreen } from './screens/SelectRoomScreen';
 export { LockRoomScreen } from './screens/LockRoomScreen';
+export { HomeSettingsScreen } from './screens/HomeSettingsScreen';
+export { FilterPriceSettingsScreen } from './screens/FilterPriceSettingsScreen';

@@ -1,16 +1,15 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-// The sheet's own text input calls a focus helper the web build lacks, so a plain field serves here.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import type { QuantityEntry, RoomQuantitySetting } from '../state/lockRoom';
-import { actionQuantity, DAY, weeklyDays, weeksOf, type LockAction, type LockRoomType } from './lockRules';
+import { actionQuantity, DAY, repeatDays, type LockAction, type LockRoomType } from './lockRules';
 import { ManagementSheet, type SheetHandle } from './ManagementSheet';
 import { Stepper } from './Stepper';
-import { TickRow } from './TickBox';
+import { WeeklyRepeat } from './WeeklyRepeat';
 
 export interface DayQuantitySheetProps {
   ref?: Ref<SheetHandle>;
@@ -25,9 +24,7 @@ export interface DayQuantitySheetProps {
 
 /** The entries of one day's change, alone or repeated weekly; undefined when the weeks are refused. */
 export function dayEntries(day: string, repeat: boolean, weeksTyped: string | number, quantity: number, roomId: unknown): QuantityEntry[] | undefined {
-  const weeks = repeat ? weeksOf(weeksTyped) : 1;
-  if (weeks === undefined) return undefined;
-  return weeklyDays(day, weeks).map((date) => ({ quantity, applicable_date: date, room_id: (roomId ?? '') as number | string }));
+  return repeatDays(day, repeat, weeksTyped)?.map((date) => ({ quantity, applicable_date: date, room_id: (roomId ?? '') as number | string }));
 }
 
 /** Sets one room type's quantity on one day: lock, unlock, or the stepper's value, once or weekly. */
@@ -97,23 +94,16 @@ export function DayQuantitySheet({
             onUp={() => changeQuantity(true)}
           />
         </View>
-        <TickRow
-          label={`${t('ApplyForOther')} ${day.format('dddd')} ${t('other')}`.replace(/\s+$/, '')}
-          checked={repeat}
-          onPress={() => {
+        <WeeklyRepeat
+          day={day}
+          repeat={repeat}
+          weeks={weeks}
+          refused={invalid}
+          onToggle={() => {
             setRepeat(!repeat);
             setWeeks(0);
           }}
-        />
-        {repeat && invalid ? <Text style={styles.error}>{t('PleaseTypeNumberOfWeeks')}</Text> : null}
-        <TextInput
-          accessibilityLabel={t('NumberOfWeeksApplied')}
-          placeholder={t('NumberOfWeeksApplied')}
-          keyboardType="number-pad"
-          editable={repeat}
-          value={weeks === 0 ? '' : String(weeks)}
-          onChangeText={setWeeks}
-          style={[styles.field, !repeat && styles.fieldOff, repeat && invalid && styles.fieldInvalid]}
+          onWeeks={setWeeks}
         />
         <View style={[styles.buttons, { marginBottom: heightStatus }]}>
           <Pressable accessibilityRole="button" accessibilityLabel={locked ? t('Unlock') : t('Lock')} onPress={() => run(locked ? 'unlock' : 'lock')} style={[styles.button, styles.lock]}>
@@ -134,10 +124,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: normalizeMin(15), paddingTop: normalizeMin(10) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: normalizeMin(8) },
   label: { fontSize: Sizes.h4, color: 'black' },
-  error: { color: Colors.red, fontSize: Sizes.h5, marginTop: 4 },
-  field: { marginTop: normalizeMin(6), borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.subTitle, borderRadius: 6, padding: normalizeMin(10), fontSize: Sizes.h4 },
-  fieldOff: { backgroundColor: Colors.gray, borderWidth: 0 },
-  fieldInvalid: { borderColor: Colors.red, borderWidth: 1 },
   buttons: { flexDirection: 'row', gap: normalizeMin(10), marginTop: normalizeMin(16) },
   button: { flex: 1, paddingVertical: normalizeMin(12), borderRadius: 6, alignItems: 'center' },
   lock: { backgroundColor: Colors.orian },

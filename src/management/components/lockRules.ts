@@ -104,6 +104,12 @@ export function weeklyDays(day: string, weeks: number): string[] {
   return Array.from({ length: weeks }, (_, week) => dayjs(day, DAY).add(week * 7, 'day').format(DAY));
 }
 
+/** The day alone, or with repeat on the day and its weekday in the weeks typed; undefined when the weeks are refused. */
+export function repeatDays(day: string, repeat: boolean, weeksTyped: string | number): string[] | undefined {
+  const weeks = repeat ? weeksOf(weeksTyped) : 1;
+  return weeks === undefined ? undefined : weeklyDays(day, weeks);
+}
+
 /** Days of the range whose weekday (0 = Sunday) is chosen, in date order. */
 export function rangeWeekdays(start: Date | undefined, end: Date | undefined, weekdays: readonly number[]): string[] {
   const chosen = new Set(weekdays);
