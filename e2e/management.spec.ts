@@ -15,7 +15,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 /** The calendar button of a day, paging months forward until it is shown. */
 async function calendarDay(page: Page, date: Date) {
   const day = button(page, `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`);
-  for (let step = 0; step < 3 && !(await day.isVisible()); step += 1) await button(page, 'Next').first().click();
+  await expect(button(page, 'Next').last()).toBeVisible();
+  for (let step = 0; step < 3 && !(await day.isVisible()); step += 1) await button(page, 'Next').last().click();
   return day;
 }
 
