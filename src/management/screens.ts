@@ -6,3 +6,5 @@ export { SelectRoomScreen } from './screens/SelectRoomScreen';
 export { LockRoomScreen } from './screens/LockRoomScreen';
 export { HomeSettingsScreen } from './screens/HomeSettingsScreen';
 export { FilterPriceSettingsScreen } from './screens/FilterPriceSettingsScreen';
+export { SettingMultipleServicesScreen } from './screens/SettingMultipleServicesScreen';
+export { CreateServiceScreen } from './screens/CreateServiceScreen';

@@ -2,7 +2,7 @@ import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { formatNumber } from '@/app/utils/formatNumber';
 import { handleDisplayPrice } from '@/app/utils/handleDisplayPrice';
-import type { PriceSetting } from '../state/priceSettings';
+import type { PriceEntry, PriceSetting } from '../state/priceSettings';
 import type { RoomService } from '../state/services';
 import { DAY } from './lockRules';
 
@@ -75,4 +75,53 @@ export function servicePriceRefusal(values: { price: unknown; promotion: unknown
     weekday: refused(amountOf(values.price), amountOf(values.promotion)),
     weekend: refused(amountOf(values.weekend), amountOf(values.weekendPromotion)),
   };
+}
+
+export type DiscountBy = 'price' | 'percent';
+
+/** Why a promotion value is refused, as the text to show; undefined when it may be sent. */
+export function discountRefusal(discountBy: DiscountBy, typed: string): string | undefined {
+  if (discountBy === 'price') return typed.trim() === '' ? t('YouNotEnteredThePrice') : undefined;
+  const percent = Number(typed.trim() === '' ? NaN : typed);
+  return Number.isFinite(percent) && percent > 0 && percent <= 100 ? undefined : t('ThePercentageValueIsInvalid');
+}
+
+/** A service's price on a weekday: its weekend price on the hotel's weekend days when one is set, else its price. */
+export function bulkPrice(service: RoomService, weekday: number, weekend: readonly number[]): number {
+  const weekendPrice = amountOf(service.weekend_price);
+  return weekendPrice > 0 && weekend.map(Number).includes(weekday) ? weekendPrice : amountOf(service.price);
+}
+
+/** The promotion of a price: the typed amount as it stands, or the price less the percentage in whole VND. */
+export function bulkPromotion(price: number, discountBy: DiscountBy, typed: string): number {
+  const value = amountOf(typed);
+  return discountBy === 'price' ? value : Math.round(price - (price * value) / 100);
+}
+
+/** Whether a service has a price to discount. */
+export const hasPrice = (service: RoomService) => amountOf(service.price) > 0;
+
+/** One entry per day, and within a day one per service in tap order; services without a price are left out. */
+export function bulkEntries(
+  days: readonly string[],
+  services: readonly RoomService[],
+  hotel: { id?: unknown; weekend?: unknown },
+  discountBy: DiscountBy,
+  typed: string,
+): PriceEntry[] {
+  const weekend = Array.isArray(hotel.weekend) ? (hotel.weekend as number[]) : [];
+  const priced = services.filter(hasPrice);
+  return days.flatMap((day) => {
+    const weekday = dayjs(day, DAY).day();
+    return priced.map((service) => {
+      const price = bulkPrice(service, weekday, weekend);
+      return {
+        date_apply: day,
+        hotel_id: (hotel.id ?? '') as number | string,
+        service_id: (service.id ?? '') as number | string,
+        price,
+        promotion_price: bulkPromotion(price, discountBy, typed),
+      };
+    });
+  });
 }

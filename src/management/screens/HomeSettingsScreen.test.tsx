@@ -166,4 +166,34 @@ describe('HomeSettingsScreen', () => {
     await waitFor(() => expect(within(screen.getByRole('button', { name: 'Overnight' })).getByText('590,000')).toBeTruthy());
     expect(screen.getByText('All')).toBeTruthy();
   });
+
+  it('the date price sheet opens on the pair of the day, refuses a promotion not below the price, and sends 3 weekly dates', async () => {
+    const { harness } = await open();
+    const day = dayjs().add(1, 'day').startOf('day');
+    fireEvent.press(screen.getByLabelText('Select a date'));
+    await screen.findByText('Select a date', { exact: true });
+    if (day.month() !== dayjs().month()) fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText(day.format('D MMMM YYYY')));
+    await waitFor(() => expect(sent('GET', '/price-setting/list')).toHaveLength(1));
+
+    fireEvent.press(await screen.findByLabelText('3 hour(s)'));
+    expect(screen.getByText(`Service: 3 hour(s) - ${day.format('dddd, DD MMMM')}`)).toBeTruthy();
+    expect(screen.getByLabelText('Price').props.value).toBe('320,000');
+    fireEvent.changeText(screen.getByLabelText('Display price'), '320,000');
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(screen.getByText('The promotion price must be lower than the original price')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Display price'), '300000');
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Apply for other/ }));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(screen.getByText('The number of weeks applied is invalid')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Number of weeks applied'), '3');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(sent('PUT', '/price-setting/setting')).toHaveLength(1));
+    expect(sent('PUT', '/price-setting/setting')[0].settings_data).toEqual(
+      [0, 7, 14].map((offset) => ({ hotel_id: 21, price: 320000, promotion_price: 300000, service_id: 3102, date_apply: day.add(offset, 'day').format('YYYY-MM-DD') })),
+    );
+    await waitFor(() => expect(sent('GET', '/price-setting/list')).toHaveLength(2));
+    await waitFor(() => expect(harness.actions.some((action) => action.type === 'SHOW_SUCCESS' && action.message === 'Update successfully')).toBe(true));
+  });
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { PickerCard, PickerEntry } from '@/app/components/PickerCard';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
@@ -15,6 +16,7 @@ import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { HotelsActions, type HotelRecord } from '@/hotels';
 import { DatePriceSheet } from '../components/DatePriceSheet';
+import { headerIcon } from '../components/HeaderButtons';
 import { DAY } from '../components/lockRules';
 import type { SheetHandle } from '../components/ManagementSheet';
 import { amountOf, datePair, serviceName, shownAmount, type StayType } from '../components/priceRules';
@@ -312,26 +314,23 @@ export function HomeSettingsScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: heightStatus + normalizeMin(10) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.goBack()}>
-          <Image source={Images.back} style={styles.icon} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('SetWeekend')}
-          accessibilityState={{ disabled: !hotel }}
-          // Until the hotel has loaded there are no stored days to edit.
-          disabled={!hotel}
-          hitSlop={HIT_SLOP}
-          style={styles.side}
-          onPress={() => setWeekendOpen(true)}
-        >
-          <Image source={Images.setting} style={[styles.icon, !hotel && styles.disabled]} />
-        </Pressable>
-      </View>
+      <BackTitleHeader
+        heightStatus={heightStatus}
+        title={title}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('SetWeekend')}
+            accessibilityState={{ disabled: !hotel }}
+            // Until the hotel has loaded there are no stored days to edit.
+            disabled={!hotel}
+            hitSlop={HIT_SLOP}
+            onPress={() => setWeekendOpen(true)}
+          >
+            <Image source={Images.setting} style={[headerIcon.icon, !hotel && headerIcon.off]} />
+          </Pressable>
+        }
+      />
       <TabView
         navigationState={{ index: whichTab, routes }}
         onIndexChange={onIndexChange}
@@ -397,11 +396,6 @@ export function HomeSettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayBackground },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: normalizeMin(9), paddingBottom: normalizeMin(10) },
-  side: { width: 38, alignItems: 'center' },
-  icon: { width: 20, height: 20, tintColor: Colors.primary, resizeMode: 'contain' },
-  disabled: { opacity: 0.3 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.primary },
   tabBar: { backgroundColor: 'white' },
   controls: { padding: normalizeMin(10), gap: normalizeMin(8), alignItems: 'center' },
   box: {

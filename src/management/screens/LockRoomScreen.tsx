@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { RangeCalendar, type RangePick } from '@/app/components/calendar/RangeCalendar';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
-import { HIT_SLOP } from '@/app/theme/hitSlop';
 import { Images } from '@/app/theme/Images';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { RoomReduxActions, type RoomRecord } from '@/bookings';
 import { DayQuantitySheet } from '../components/DayQuantitySheet';
+import { HomeButton } from '../components/HeaderButtons';
 import { lockCalendarBounds } from '../components/lockCalendarBounds';
 import { dayValues, daysOf, DAY, indexRows, type DayValues, type LockRoomType } from '../components/lockRules';
 import type { SheetHandle } from '../components/ManagementSheet';
@@ -171,17 +171,7 @@ export function LockRoomScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: heightStatus + normalizeMin(10) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.goBack()}>
-          <Image source={Images.back} style={styles.icon} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {String(hotel.hotel_name ?? '').trim()}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Home')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.navigate('Home')}>
-          <Image source={Images.home} style={styles.icon} />
-        </Pressable>
-      </View>
+      <BackTitleHeader heightStatus={heightStatus} title={String(hotel.hotel_name ?? '').trim()} right={<HomeButton />} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={multi ? t('LockMultipleRooms') : `${t('RoomTypeApplied')} ${hasRoom ? roomName : '---'}`}
@@ -251,10 +241,6 @@ export function LockRoomScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalizeMin(9), paddingBottom: normalizeMin(10) },
-  side: { width: 38, alignItems: 'center' },
-  icon: { width: 20, height: 20, tintColor: Colors.primary, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.primary },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
