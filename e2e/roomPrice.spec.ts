@@ -8,6 +8,8 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 
 type Service = { id: number; price: number; promotion_price: number; weekend_price: number; promotion_weekend_price: number };
 type Hotel = { id: number; weekend: number[] };
+type DatePrice = { service_id: number; date_apply: string; price: number; promotion_price: number };
+const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 // A Wednesday two weeks on or later: clear of the seeded locks and date prices.
 function laterWednesday(): Date {
@@ -96,5 +98,59 @@ test('a manager edits base prices and weekend days, sees the weekend price on a 
   await button(desk, 'Harbour View Hotel').click();
   await expect(button(desk, 'Lock Room')).toBeVisible();
   await expect(button(desk, 'Room price')).toHaveCount(0);
+  await desk.close();
+});
+
+test('a promotion for two services over two weeks on weekdays shows in the date view and prices the wizard\'s night', async ({ page, browser, baseURL }) => {
+  const today = new Date();
+  // A Wednesday inside the two weeks, clear of the seeded closed days.
+  let wednesday = plusDays(today, 4);
+  while (wednesday.getDay() !== 3) wednesday = plusDays(wednesday, 1);
+  await signIn(page, 'manager');
+  await openRoomPrice(page);
+  await button(page, 'Promotion price settings').first().click();
+  await expect(page.getByRole('checkbox', { name: 'Overnight', exact: true })).toBeVisible();
+
+  await tapCalendarDay(page, today);
+  await tapCalendarDay(page, plusDays(today, 13));
+  for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) await page.getByRole('checkbox', { name: day, exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Overnight', exact: true }).click();
+  await page.getByRole('checkbox', { name: '2 hour(s)', exact: true }).click();
+  await page.getByRole('radio', { name: 'Discount by percentage' }).click();
+  await page.getByRole('textbox', { name: 'Type a value' }).fill('20');
+  await button(page, 'Save').click();
+  await expect(page.getByText('Update these changes?')).toBeVisible();
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Update successfully')).toBeVisible();
+
+  const weekdays: string[] = [];
+  for (let offset = 0; offset <= 13; offset += 1) {
+    const date = plusDays(today, offset);
+    if (date.getDay() >= 1 && date.getDay() <= 5) weekdays.push(iso(date));
+  }
+  const saved = ((await platformState<DatePrice[]>('priceSettings')) ?? []).filter((row) => [3101, 3103].includes(row.service_id) && weekdays.includes(row.date_apply));
+  expect(saved.map((row) => `${row.date_apply}/${row.service_id}/${row.price}/${row.promotion_price}`).sort()).toEqual(
+    weekdays.flatMap((date) => [`${date}/3101/250000/200000`, `${date}/3103/650000/520000`]).sort(),
+  );
+
+  // The price screen's date view shows the promotion of that Wednesday.
+  await button(page, 'Go back').first().click();
+  await page.getByRole('tab', { name: 'Overnight' }).click();
+  await button(page, 'Select a date').first().click();
+  await tapCalendarDay(page, wednesday);
+  await expect(overnightRow(page)).toHaveText(['650,000', '520,000']);
+
+  const desk = await browser.newPage({ baseURL });
+  await signIn(desk, 'reception');
+  await button(desk, 'Create booking').first().click();
+  await expect(button(desk, 'Select hotel')).toContainText('Harbour View Hotel');
+  await desk.getByRole('tab', { name: 'Overnight' }).click();
+  await expect(desk.getByText('Check-in time')).toHaveCount(0);
+  await button(desk, 'Check-in day').click();
+  await tapCalendarDay(desk, wednesday);
+  await expect(button(desk, 'Check-in day')).toContainText(`${pad(wednesday.getDate())}/${pad(wednesday.getMonth() + 1)}/${wednesday.getFullYear()}`);
+  await button(desk, 'Create booking').click();
+  await expect(desk.getByText('650,000 VND/night')).toBeVisible();
+  await expect(desk.getByText('520,000 VND/night')).toBeVisible();
   await desk.close();
 });
