@@ -99,6 +99,7 @@ export function DayQuantitySheet({
           repeat={repeat}
           weeks={weeks}
           refused={invalid}
+          sticky
           onToggle={() => {
             setRepeat(!repeat);
             setWeeks(0);

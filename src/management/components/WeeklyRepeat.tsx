@@ -14,13 +14,15 @@ interface WeeklyRepeatProps {
   weeks: string | number;
   /** A save was refused; the count's mark shows while it is still unreadable. */
   refused: boolean;
+  /** The mark stays until the sheet closes, even once the count reads well. */
+  sticky?: boolean;
   onToggle: () => void;
   onWeeks: (text: string) => void;
 }
 
 /** "Apply for other <weekday>" with its tick box, and the number of weeks it repeats for. */
-export function WeeklyRepeat({ day, repeat, weeks, refused, onToggle, onWeeks }: WeeklyRepeatProps) {
-  const marked = repeat && refused && weeksOf(weeks) === undefined;
+export function WeeklyRepeat({ day, repeat, weeks, refused, sticky = false, onToggle, onWeeks }: WeeklyRepeatProps) {
+  const marked = repeat && refused && (sticky || weeksOf(weeks) === undefined);
   return (
     <View>
       <TickRow label={`${t('ApplyForOther')} ${day.format('dddd')} ${t('other')}`.trimEnd()} checked={repeat} onPress={onToggle} />

@@ -98,6 +98,8 @@ describe('LockRoomScreen', () => {
     expect(puts()).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Number of weeks applied'), '3');
+    // The refusal stands until the sheet closes.
+    expect(screen.getByText('The number of weeks applied is invalid')).toBeTruthy();
     const before = loads().length;
     fireEvent.press(screen.getByLabelText('Lock'));
     await waitFor(() => expect(puts()).toHaveLength(1));
