@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { t } from '@/app/i18n/setup';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import AppActions from '@/app/state/app';
@@ -164,6 +165,7 @@ export function SettingMultipleServicesScreen() {
           <TickRow label={labelOf(item)} checked={chosen.some((entry) => entry.id === item.id)} onPress={() => tapService(item)} style={sectionStyles.row} />
         )}
       />
+      <KeyboardSpacer heightStatus={0} />
     </View>
   );
 }
