@@ -32,7 +32,7 @@ const services = () => [
   service(3602, 36, 3, null, [900000, 850000, 0, 0]),
 ];
 
-function localDay(offset) {
+export function localDay(offset) {
   const date = new Date();
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -19,7 +19,7 @@ import { AvatarSheet, EDITOR_ERROR_MS } from '../components/AvatarSheet';
 import { FormButton } from '../components/FormButton';
 import { useShown } from '../components/timers';
 import UserActions, { type AccountRecord } from '../state/user';
-import { LoginScreenKeyboardSpacer } from './LoginScreenKeyboardSpacer';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { CALLING_CODE, EMPTY_FORM, canSubmit, formOf, formProblem, photoPending, updateBody, uploadName, type InfoForm } from './InfoScreen.logic';
 
 const flashError = (description: string) => showBanner({ message: 'Error', description, type: 'danger', duration: EDITOR_ERROR_MS });
@@ -147,7 +147,7 @@ export function InfoScreen() {
           onChangeText={(email) => edit({ email })}
         />
         <FormButton title={t('Done')} enabled={canSubmit(form)} onPress={onCheck} />
-        <LoginScreenKeyboardSpacer heightStatus={0} />
+        <KeyboardSpacer heightStatus={0} />
       </ScrollView>
       <AvatarSheet visible={isModalVisible} onClose={() => setModalVisible(false)} onPicture={onChangeImageAvatar} />
     </View>

@@ -12,7 +12,7 @@ import { normalizeMin } from '@/app/utils/normalize';
 import UserActions from '../state/user';
 import type { AuthNavigation } from './AuthStack.types';
 import { PhoneCodeLoginForm, PhonePasswordLoginForm, UsernameLoginForm, type FormProps, type LoginBody } from './LoginScreen.forms';
-import { LoginScreenKeyboardSpacer } from './LoginScreenKeyboardSpacer';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 
 const FORMS = [UsernameLoginForm, PhonePasswordLoginForm, PhoneCodeLoginForm];
 const noop = () => undefined;
@@ -83,7 +83,7 @@ export function LoginScreen() {
         ))}
         <View style={styles.fill} />
         <Image source={Images.bottomLogin} style={styles.bottom} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <LoginScreenKeyboardSpacer heightStatus={heightStatus} />
+        <KeyboardSpacer heightStatus={heightStatus} />
       </ScrollView>
       <Pressable
         accessibilityRole="button"

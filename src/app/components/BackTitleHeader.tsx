@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -11,10 +12,12 @@ export interface BackTitleHeaderProps {
   heightStatus: number;
   title: string;
   style?: StyleProp<ViewStyle>;
+  /** A button at the right, as wide as the arrow's side. */
+  right?: ReactNode;
 }
 
 /** Top bar with a back arrow and a centred title. */
-export function BackTitleHeader({ heightStatus, title, style }: BackTitleHeaderProps) {
+export function BackTitleHeader({ heightStatus, title, style, right }: BackTitleHeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: heightStatus + normalizeMin(10) }, style]}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.goBack()}>
@@ -24,7 +27,7 @@ export function BackTitleHeader({ heightStatus, title, style }: BackTitleHeaderP
         {title}
       </Text>
       {/* As wide as the arrow's side, so the title stays centred. */}
-      <View style={styles.side} />
+      <View style={styles.end}>{right}</View>
     </View>
   );
 }
@@ -46,4 +49,5 @@ const styles = StyleSheet.create({
   back: { width: 20, height: 20, tintColor: Colors.primary, resizeMode: 'contain' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.primary },
   side: { width: 38, justifyContent: 'center' },
+  end: { width: 38, justifyContent: 'center', alignItems: 'flex-end' },
 });

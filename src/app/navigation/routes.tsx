@@ -22,8 +22,8 @@ import {
   NotificationScreen,
   ScanQRScreen,
 } from '@/bookings';
-import { placeholder } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
 type ScreenComponent = ComponentType;
@@ -54,20 +54,20 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ChooseNumberCustomerNavigation: ChooseNumberCustomerScreen,
   ConfirmBookingNavigation: ConfirmBookingScreen,
   SetPasswordNavigation: SetPasswordScreen,
-  ManagementOptionsNavigation: placeholder('ManagementOptionsScreen'),
+  ManagementOptionsNavigation: lazyScreen(() => import('@/management/screens'), 'ManagementOptionsScreen'),
   ItemNavigation: placeholder('ItemsScreen'),
   ItemDetailNavigation: placeholder('ItemDetailScreen'),
   AddItemNavigation: placeholder('AddItemScreen'),
-  HomeSettingsNavigation: placeholder('HomeSettingsScreen'),
-  SelectRoomNavigation: placeholder('SelectRoomScreen'),
-  FilterPriceSettingsNavigation: placeholder('FilterPriceSettingsScreen'),
-  CreateServiceNavigation: placeholder('CreateServiceScreen'),
+  HomeSettingsNavigation: lazyScreen(() => import('@/management/screens'), 'HomeSettingsScreen'),
+  SelectRoomNavigation: lazyScreen(() => import('@/management/screens'), 'SelectRoomScreen'),
+  FilterPriceSettingsNavigation: lazyScreen(() => import('@/management/screens'), 'FilterPriceSettingsScreen'),
+  CreateServiceNavigation: lazyScreen(() => import('@/management/screens'), 'CreateServiceScreen'),
   RewardNavigation: placeholder('RewardScreen'),
-  LockRoomNavigation: placeholder('LockRoomScreen'),
+  LockRoomNavigation: lazyScreen(() => import('@/management/screens'), 'LockRoomScreen'),
   SelectFbPageNavigation: placeholder('SelectFbPageScreen'),
   FbChatRoomNavigation: placeholder('FbChatRoomScreen'),
   CustomerInfoNavigation: placeholder('CustomerInfoScreen'),
-  SettingMultipleServicesNavigation: placeholder('SettingMultipleServicesScreen'),
+  SettingMultipleServicesNavigation: lazyScreen(() => import('@/management/screens'), 'SettingMultipleServicesScreen'),
   ClinicChatRoomNavigation: placeholder('ClinicChatRoomScreen'),
   ClinicBookingFilterNavigation: ClinicBookingFilterScreen,
   ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
@@ -86,7 +86,7 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
 /** The tabs of RootTab, in order; land a tab screen the same way as a route's. */
 export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
   Home: { screen: HomeScreen, label: () => t('Home') },
-  Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
+  Management: { screen: lazyScreen(() => import('@/management/screens'), 'ManagementScreen'), label: () => t('Management') },
   Inbox: { screen: lazyScreen(() => import('@/chat/screens'), 'InboxScreen'), label: () => 'Inbox' },
   Notification: { screen: NotificationScreen, label: () => t('Notification') },
   Profile: { screen: ProfileScreen, label: () => t('Profile') },

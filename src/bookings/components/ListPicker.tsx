@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getIn } from '@/app/path';
-import { PickerCard, PickerEntry, type PickerHandle } from './PickerCard';
+import { PickerCard, PickerEntry, type PickerHandle } from '@/app/components/PickerCard';
 
 export interface ListPickerProps<T extends object> {
   ref?: Ref<PickerHandle>;

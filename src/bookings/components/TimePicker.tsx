@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { generateTimes } from '../utils/checkinTime';
-import { PickerCard, PickerEntry, type PickerHandle } from './PickerCard';
+import { PickerCard, PickerEntry, type PickerHandle } from '@/app/components/PickerCard';
 
 export interface TimeEntry {
   value: Date;

@@ -11,7 +11,7 @@ import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { addDays, HotelSearchSheet, HotelsActions, type HotelRecord, type HotelSearchSheetHandle, type StayTab } from '@/hotels';
 import { ListPicker } from '../components/ListPicker';
-import type { PickerHandle } from '../components/PickerCard';
+import type { PickerHandle } from '@/app/components/PickerCard';
 import { TimePicker, type TimeEntry } from '../components/TimePicker';
 import { checkDateRange } from '../utils/checkDateRange';
 import { minimumCheckinTime, roundedCheckinTime } from '../utils/checkinTime';

@@ -12,8 +12,8 @@ import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { addDays } from '@/hotels';
-import { CalendarHeader, type CalendarHeaderBaseProps } from '../components/CalendarHeader';
-import { applyCalendarLocale } from '../components/calendarLocale';
+import { CalendarHeader, type CalendarHeaderBaseProps } from '@/app/components/calendar/CalendarHeader';
+import { applyCalendarLocale } from '@/app/components/calendar/calendarLocale';
 
 type DayValue = Date | string | undefined;
 export type RangeEnd = 'START_DATE' | 'END_DATE';

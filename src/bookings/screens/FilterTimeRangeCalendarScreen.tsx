@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { FilterFrame } from '../components/FilterFrame';
-import { RangeCalendar, type RangePick } from '../components/RangeCalendar';
+import { RangeCalendar, type RangePick } from '@/app/components/calendar/RangeCalendar';
 import { toDate } from '../components/timeRanges';
 import type { ChooseTimeRange } from './FilterTimeRangeScreen';
 
@@ -31,7 +32,7 @@ export function FilterTimeRangeCalendarScreen() {
 
   return (
     <FilterFrame title={t('SelectTimeRange')}>
-      <RangeCalendar start={start} end={end} onDateChange={onDateChange} />
+      <RangeCalendar start={start} end={end} maxDate={dayjs().format('YYYY-MM-DD')} onDateChange={onDateChange} />
     </FilterFrame>
   );
 }

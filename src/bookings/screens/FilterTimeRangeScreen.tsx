@@ -10,7 +10,7 @@ import BookingActions, { type TimeRangeType } from '../state/booking';
 import { FilterFrame, goBackThenRefresh } from '../components/FilterFrame';
 import { FilterOption } from '../components/FilterOption';
 import { FilterStyles as styles } from '../components/FilterStyles';
-import type { RangePick } from '../components/RangeCalendar';
+import type { RangePick } from '@/app/components/calendar/RangeCalendar';
 import { TIME_RANGE_TYPES, customRange, presetDaysText, presetRange, toDate } from '../components/timeRanges';
 
 /** What the calendar calls back with each pick. */

@@ -17,7 +17,7 @@ describe('the range calendar header', () => {
 
   it('the month title opens "Select Month in <year>" with no month after the current one; a choice shows that month and picks no day', () => {
     const onDateChange = jest.fn();
-    render(<RangeCalendar onDateChange={onDateChange} />);
+    render(<RangeCalendar maxDate="2030-05-20" onDateChange={onDateChange} />);
     expect(screen.getByLabelText('20 May 2030')).toBeTruthy();
     expect(screen.queryByText('Select Month in 2030')).toBeNull();
 
@@ -33,7 +33,7 @@ describe('the range calendar header', () => {
 
   it('the year opens "Select Year" with the past years up to this one; a past year offers all twelve months', () => {
     const onDateChange = jest.fn();
-    render(<RangeCalendar onDateChange={onDateChange} />);
+    render(<RangeCalendar maxDate="2030-05-20" onDateChange={onDateChange} />);
     press('2030');
     expect(screen.getByText('Select Year')).toBeTruthy();
     expect(offered('year')).toEqual(['2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']);
@@ -50,7 +50,7 @@ describe('the range calendar header', () => {
   });
 
   it('the arrows page by one month and are labelled', () => {
-    render(<RangeCalendar onDateChange={jest.fn()} />);
+    render(<RangeCalendar maxDate="2030-05-20" onDateChange={jest.fn()} />);
     press('Previous');
     expect(screen.getByLabelText('30 April 2030')).toBeTruthy();
     press('Next');
@@ -89,5 +89,37 @@ describe('CalendarHeader', () => {
   ])('years offered %s', (_case, min, max, first, last) => {
     const years = yearsOffered(2028, min, max);
     expect([years[0], years.at(-1), years.length]).toEqual([first, last, last - first + 1]);
+  });
+});
+
+describe('RangeCalendar bounds and day styles', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2030, 4, 20, 10, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('offers no day before its first and no month before it; a day style shows inside the range too', () => {
+    const onDateChange = jest.fn();
+    render(
+      <RangeCalendar
+        minDate="2030-05-20"
+        maxDate="2033-05-20"
+        start={new Date(2030, 4, 20)}
+        end={new Date(2030, 4, 22)}
+        dayStyles={{ '2030-05-21': { backgroundColor: 'orange', color: 'white' } }}
+        onDateChange={onDateChange}
+      />,
+    );
+    expect(screen.getByLabelText('19 May 2030')).toBeDisabled();
+    expect(screen.getByLabelText('Previous')).toBeDisabled();
+    expect(screen.getByLabelText('21 May 2030')).toHaveStyle({ backgroundColor: 'orange' });
+    expect(screen.getByLabelText('22 May 2030')).toHaveStyle({ backgroundColor: '#16a085' });
+  });
+
+  it('while an end is awaited, days past the longest range cannot end it', () => {
+    const onDateChange = jest.fn();
+    render(<RangeCalendar minDate="2030-05-01" start={new Date(2030, 4, 10)} maxRangeDays={7} onDateChange={onDateChange} />);
+    expect(screen.getByLabelText('16 May 2030')).not.toBeDisabled();
+    expect(screen.getByLabelText('17 May 2030')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('16 May 2030'));
+    expect(onDateChange).toHaveBeenCalledWith(new Date(2030, 4, 16, 23, 59, 59), 'END_DATE');
   });
 });

@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { normalizeMin } from '@/app/utils/normalize';
 
 /** Grows with the keyboard so the focused field stays above it. */
-export function LoginScreenKeyboardSpacer({ heightStatus }: { heightStatus: number }) {
+export function KeyboardSpacer({ heightStatus }: { heightStatus: number }) {
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => {
     const show = Keyboard.addListener('keyboardWillShow', (event) => setKeyboard(event.endCoordinates.height));

@@ -5,19 +5,34 @@ import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
-import { CalendarHeader, type CalendarHeaderBaseProps } from './CalendarHeader';
+import { CalendarHeader, type CalendarHeaderBaseProps, type CalendarHeaderProps } from './CalendarHeader';
 import { applyCalendarLocale } from './calendarLocale';
 
 export type RangePick = 'START_DATE' | 'END_DATE';
 
+/** How one date is drawn beyond the range fill, e.g. a locked day. */
+export interface DayStyle {
+  backgroundColor: string;
+  color: string;
+}
+
 export interface RangeCalendarProps {
   start?: Date;
   end?: Date;
+  /** First and last pickable days, "YYYY-MM-DD"; the calendar shows no month outside them. */
+  minDate?: string;
+  maxDate?: string;
+  /** Styles by "YYYY-MM-DD" day. */
+  dayStyles?: Readonly<Record<string, DayStyle>>;
+  /** Longest range in days, both ends counted: later days cannot end the range. */
+  maxRangeDays?: number;
+  arrows?: CalendarHeaderProps['arrows'];
   /** A picked day: a start at 00:00:00, an end at 23:59:59. */
   onDateChange: (date: Date, kind: RangePick) => void;
 }
 
 const DAY_FORMAT = 'YYYY-MM-DD';
+const NO_STYLES: Readonly<Record<string, DayStyle>> = Object.freeze({});
 
 /** Whether the pick starts a new range: nothing started yet, a range already complete, or a day before the start. */
 export function pickKind(day: Date, start?: Date, end?: Date): RangePick {
@@ -31,12 +46,23 @@ interface DayProps {
   onPress?: (date?: DateData) => void;
 }
 
-/** A month calendar that picks a range of days up to today, weeks from Monday. */
-export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) {
+/** A month calendar that picks a range of days between its bounds, weeks from Monday. */
+export function RangeCalendar({
+  start,
+  end,
+  minDate,
+  maxDate,
+  dayStyles = NO_STYLES,
+  maxRangeDays,
+  arrows = 'symbols',
+  onDateChange,
+}: RangeCalendarProps) {
   applyCalendarLocale();
   const today = dayjs().format(DAY_FORMAT);
   const startText = start ? dayjs(start).format(DAY_FORMAT) : '';
   const endText = end ? dayjs(end).format(DAY_FORMAT) : '';
+  // While an end is awaited, days past the longest range are out of reach.
+  const lastEnd = maxRangeDays && startText && !endText ? dayjs(startText).add(maxRangeDays - 1, 'day').format(DAY_FORMAT) : '';
 
   const Day = useMemo(
     () =>
@@ -44,8 +70,11 @@ export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) 
         if (!date) return <View style={styles.day} />;
         const text = date.dateString;
         const picked = text === startText || text === endText || (startText !== '' && endText !== '' && text > startText && text < endText);
-        const disabled = state === 'disabled' || text > today;
+        const disabled =
+          state === 'disabled' || (minDate !== undefined && text < minDate) || (maxDate !== undefined && text > maxDate) || (lastEnd !== '' && text > lastEnd);
         const isToday = text === today;
+        // A day's own style shows inside the range too, so locked days stay visible there.
+        const own = dayStyles[text];
         return (
           <Pressable
             accessibilityRole="button"
@@ -53,23 +82,31 @@ export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) 
             accessibilityState={{ disabled, selected: picked }}
             disabled={disabled}
             onPress={() => onPress?.(date)}
-            style={[styles.day, picked && styles.picked]}
+            style={[styles.day, picked && styles.picked, own && { backgroundColor: own.backgroundColor }]}
           >
-            <Text style={[styles.dayText, isToday && styles.todayText, picked && styles.pickedText, disabled && styles.disabledText]}>
+            <Text
+              style={[
+                styles.dayText,
+                isToday && styles.todayText,
+                picked && styles.pickedText,
+                own && { color: own.color, backgroundColor: 'transparent' },
+                disabled && styles.disabledText,
+              ]}
+            >
               {date.day}
             </Text>
           </Pressable>
         );
       },
-    [startText, endText, today],
+    [startText, endText, today, minDate, maxDate, lastEnd, dayStyles],
   );
 
   const Header = useMemo(
     () =>
       function RangeHeader(props: CalendarHeaderBaseProps) {
-        return <CalendarHeader {...props} maxDate={today} arrows="symbols" />;
+        return <CalendarHeader {...props} minDate={minDate} maxDate={maxDate} arrows={arrows} />;
       },
-    [today],
+    [minDate, maxDate, arrows],
   );
 
   const onDayPress = ({ dateString }: DateData) => {
@@ -84,7 +121,8 @@ export function RangeCalendar({ start, end, onDateChange }: RangeCalendarProps) 
       key={t('January')}
       current={startText || today}
       firstDay={1}
-      maxDate={today}
+      minDate={minDate}
+      maxDate={maxDate}
       dayComponent={Day}
       onDayPress={onDayPress}
       customHeader={Header}

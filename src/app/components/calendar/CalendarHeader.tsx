@@ -5,7 +5,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import { DAYS, MONTHS } from './calendarLocale';
-import { PickerCard, PickerEntry } from './PickerCard';
+import { PickerCard, PickerEntry } from '@/app/components/PickerCard';
 
 /** How far the year chooser reaches from a calendar's one bound. */
 export const YEAR_SPAN = 10;
@@ -68,8 +68,19 @@ export function CalendarHeader({ month, addMonth, firstDay = 0, minDate, maxDate
 
   const arrow = (direction: -1 | 1) => {
     const label = direction < 0 ? t('Previous') : t('Next');
+    // The calendar never pages to a month without a pickable day.
+    const bound = direction < 0 ? boundIndex(minDate) : boundIndex(maxDate);
+    const disabled = bound !== undefined && (direction < 0 ? shown <= bound : shown >= bound);
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={() => addMonth?.(direction)} style={styles.arrow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        hitSlop={10}
+        onPress={() => addMonth?.(direction)}
+        style={[styles.arrow, disabled && styles.arrowDisabled]}
+      >
         <Text style={arrows === 'words' ? styles.arrowWord : styles.arrowSymbol}>{arrows === 'words' ? label : direction < 0 ? '‹' : '›'}</Text>
       </Pressable>
     );
@@ -117,6 +128,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0, minDate, maxDate
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: normalizeMin(10), marginTop: 6 },
   arrow: { padding: normalizeMin(10) },
+  arrowDisabled: { opacity: 0.3 },
   arrowSymbol: { fontSize: 28, color: Colors.primary, paddingHorizontal: normalizeMin(10) },
   arrowWord: { color: Colors.primary, fontSize: Sizes.h4 },
   title: { flexDirection: 'row', gap: normalizeMin(6) },

@@ -34,9 +34,16 @@ export function PickerCard({ visible, title, onClose, children }: PickerCardProp
 }
 
 /** One choice of a picker: its text and the arrow. */
-export function PickerEntry({ text, onPress, width }: { text: string; onPress: () => void; width?: `${number}%` }) {
+export function PickerEntry({ text, onPress, width, disabled = false }: { text: string; onPress: () => void; width?: `${number}%`; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} style={[styles.entry, width ? { width } : null]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={[styles.entry, width ? { width } : null, disabled && styles.taken]}
+      onPress={onPress}
+    >
       <Text style={styles.entryText}>{text}</Text>
       <Image source={Images.next} style={styles.next} />
     </Pressable>
@@ -66,6 +73,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray,
   },
+  taken: { opacity: 0.3 },
   entryText: { fontSize: Sizes.h3a, color: 'black' },
   next: { width: normalizeMin(12), height: normalizeMin(12), resizeMode: 'contain', tintColor: Colors.subTitle },
 });
