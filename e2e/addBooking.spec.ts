@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { expect, platformState, pullWithFinger, resetPlatform, seedRows, signIn, test } from './fixtures';
+import { expect, platformState, resetPlatform, seedRows, signIn, test } from './fixtures';
 
 // The QR reader the app's web scanner uses, run here on a picture of the completion screen's code.
 async function qrText(picture: Locator): Promise<string[]> {
