@@ -22,6 +22,7 @@ import {
   NotificationScreen,
   ScanQRScreen,
 } from '@/bookings';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
@@ -70,8 +71,8 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ClinicChatRoomNavigation: placeholder('ClinicChatRoomScreen'),
   ClinicBookingFilterNavigation: ClinicBookingFilterScreen,
   ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
-  StatisticDashboardNavigation: placeholder('StatisticDashboardScreen'),
-  SelectHotelNavigation: placeholder('SelectHotelScreen'),
+  StatisticDashboardNavigation: lazyScreen(() => import('@/reports/screens'), 'StatisticDashboardScreen'),
+  SelectHotelNavigation: lazyScreen(() => import('@/reports/screens'), 'SelectHotelScreen'),
   SignUpPackageNavigation: placeholder('SignUpPackageScreen'),
 };
 
