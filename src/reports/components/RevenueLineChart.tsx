@@ -8,6 +8,8 @@ import { pointLabel, type LinePoint } from './reportSeries';
 const HEIGHT = 320;
 const MARGIN = { top: 30, left: 40, right: 50, bottom: 88 };
 const END_ROOM = 30;
+// Room for the first month's label, which is centred under its point.
+const FIRST_ROOM = 22;
 const BENCHMARK = 'seagreen';
 const OWN = 'orange';
 
@@ -24,19 +26,24 @@ const toData = (points: readonly LinePoint[]) => points.map(({ y }) => ({ value:
 export function RevenueLineChart({ benchmark, own, months, benchmarkLegend }: RevenueLineChartProps) {
   const plotWidth = screenWidth - MARGIN.left - MARGIN.right;
   const count = Math.max(benchmark.length, own.length, months.length, 1);
-  const spacing = count > 1 ? (plotWidth - END_ROOM) / (count - 1) : plotWidth - END_ROOM;
+  // The kit scales to the first series alone; both must fit, with room above the highest label.
+  const highest = Math.max(1, ...benchmark.map((point) => point.y), ...own.map((point) => point.y));
+  const spacing = count > 1 ? (plotWidth - FIRST_ROOM - END_ROOM) / (count - 1) : plotWidth - FIRST_ROOM - END_ROOM;
   return (
     <View style={styles.area}>
       <View style={styles.plot}>
         <LineChart
+          // The kit sizes its drawing animation on the first draw only: a new number of points draws afresh.
+          key={`${benchmark.length}-${own.length}`}
           // The benchmark goes first so the hotel's own line lies on top.
           data={toData(benchmark)}
           data2={toData(own)}
           height={HEIGHT - MARGIN.top - MARGIN.bottom}
           width={plotWidth}
           spacing={spacing}
-          initialSpacing={0}
+          initialSpacing={FIRST_ROOM}
           endSpacing={END_ROOM}
+          maxValue={highest * 1.1}
           overflowTop={10}
           color1={BENCHMARK}
           color2={OWN}
