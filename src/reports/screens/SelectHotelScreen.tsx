@@ -125,6 +125,8 @@ export function SelectHotelScreen() {
         {...pull.listProps}
         sections={sections}
         stickySectionHeadersEnabled
+        // The chosen five and a first page of 20 draw at once.
+        initialNumToRender={25}
         keyExtractor={(hotel, index) => `${String(hotel.hotel_id)}-${index}`}
         renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
         renderItem={({ item, section }) => <CompetitiveHotelRow hotel={item} section={section.title} selectedHotels={selected} onSelectHotel={onSelectHotel} />}
