@@ -2,3 +2,4 @@
 // needs them opens (see app/navigation/lazyScreen.tsx), never at start-up.
 export { StatisticDashboardScreen } from './screens/StatisticDashboardScreen';
 export { SelectHotelScreen } from './screens/SelectHotelScreen';
+export { SignUpPackageScreen } from './screens/SignUpPackageScreen';

@@ -130,6 +130,7 @@ export const en = {
   second: 's',
   TimeZoneHCM: 'Time zone: Ho Chi Minh City (GMT+7)',
   AvailableZelpointNotEnough: 'The remaining Zelpoints are not enough to make this transaction.',
+  PointsRedeemInvalid: 'The Zelpoints to redeem must be a whole number above 0.',
   NoTransactions: 'No transactions',
   SelectRoomType: 'Select room type',
   PleaseSelectRoomType: 'Please select a room type',

@@ -131,6 +131,7 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   second: 'giây',
   TimeZoneHCM: 'Múi giờ: TP. Hồ Chí Minh (GMT+7)',
   AvailableZelpointNotEnough: 'Số Zelpoint còn lại không đủ để thực hiện giao dịch này.',
+  PointsRedeemInvalid: 'Số Zelpoint đổi phải là số nguyên lớn hơn 0.',
   NoTransactions: 'Chưa có giao dịch',
   SelectRoomType: 'Chọn loại phòng',
   PleaseSelectRoomType: 'Vui lòng chọn loại phòng',

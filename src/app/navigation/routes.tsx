@@ -41,7 +41,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FilterTimeNavigation: FilterTimeRangeScreen,
   ChooseDateNavigation: FilterTimeRangeCalendarScreen,
   BookingDetailNavigation: BookingDetailScreen,
-  RewardDetailNavigation: placeholder('RewardDetailScreen'),
+  RewardDetailNavigation: lazyScreen(() => import('@/rewards/screens'), 'RewardDetailScreen'),
   InfoNavigation: InfoScreen,
   ScanQRNavigation: ScanQRScreen,
   ModalViewNavigation: ModalViewScreen,
@@ -62,7 +62,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   SelectRoomNavigation: placeholder('SelectRoomScreen'),
   FilterPriceSettingsNavigation: placeholder('FilterPriceSettingsScreen'),
   CreateServiceNavigation: placeholder('CreateServiceScreen'),
-  RewardNavigation: placeholder('RewardScreen'),
+  RewardNavigation: lazyScreen(() => import('@/rewards/screens'), 'RewardScreen'),
   LockRoomNavigation: placeholder('LockRoomScreen'),
   SelectFbPageNavigation: placeholder('SelectFbPageScreen'),
   FbChatRoomNavigation: placeholder('FbChatRoomScreen'),
@@ -73,7 +73,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
   StatisticDashboardNavigation: lazyScreen(() => import('@/reports/screens'), 'StatisticDashboardScreen'),
   SelectHotelNavigation: lazyScreen(() => import('@/reports/screens'), 'SelectHotelScreen'),
-  SignUpPackageNavigation: placeholder('SignUpPackageScreen'),
+  SignUpPackageNavigation: lazyScreen(() => import('@/reports/screens'), 'SignUpPackageScreen'),
 };
 
 /** Options beyond the common ones (modal, no header, slide from the right). */
