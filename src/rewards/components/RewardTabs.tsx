@@ -95,14 +95,12 @@ export interface MyRewardsTabProps {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   exchangeRequest: (params: { isRefreshing: boolean }) => void;
+  /** Runs when the page is drawn; the first load of the visit goes with it. */
+  onCreated: () => void;
 }
 
-export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, exchangeRequest }: MyRewardsTabProps) {
-  // The first page goes with the page's creation.
-  useEffect(() => {
-    exchangeRequest({ isRefreshing: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, exchangeRequest, onCreated }: MyRewardsTabProps) {
+  useEffect(onCreated, [onCreated]);
   const loading = isRefreshing || isLoadingMore;
   const pull = usePullToRefresh(isRefreshing, () => {
     if (!loading) exchangeRequest({ isRefreshing: true });
@@ -114,6 +112,7 @@ export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, 
     <View style={styles.grow} {...pull.containerProps}>
       {pull.indicator}
       <FlatList
+        testID="exchange-history"
         data={exchanges as ExchangeRecord[]}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={({ item }) => <ExchangeHistoryRow item={item} />}

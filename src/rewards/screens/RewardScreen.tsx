@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -34,6 +34,13 @@ export function RewardScreen() {
 
   const overlay = useMemo(() => ({ show: () => dispatch(AppActions.showIndicator()), hide: () => dispatch(AppActions.hideIndicator()) }), [dispatch]);
   const exchangeRequest = useCallback((params: { isRefreshing: boolean }) => dispatch(ExchangeActions.exchangeRequest(params)), [dispatch]);
+  // The pager may drop a page it has left and draw it again; the history loads once per visit all the same.
+  const historyLoaded = useRef(false);
+  const onHistoryCreated = useCallback(() => {
+    if (historyLoaded.current) return;
+    historyLoaded.current = true;
+    exchangeRequest({ isRefreshing: true });
+  }, [exchangeRequest]);
   const routes: Route[] = [
     { key: 'browse', title: t('Browse') },
     { key: 'redeem', title: t('Redeem') },
@@ -43,7 +50,7 @@ export function RewardScreen() {
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     if (route.key === 'browse') return <BrowseTab profile={profile} overlay={overlay} />;
     if (route.key === 'redeem') return <RedeemTab profile={profile} />;
-    return <MyRewardsTab exchanges={exchanges} hasMore={hasMore} isRefreshing={isRefreshing} isLoadingMore={isLoadingMore} exchangeRequest={exchangeRequest} />;
+    return <MyRewardsTab exchanges={exchanges} hasMore={hasMore} isRefreshing={isRefreshing} isLoadingMore={isLoadingMore} exchangeRequest={exchangeRequest} onCreated={onHistoryCreated} />;
   };
 
   return (
