@@ -5,15 +5,10 @@ import { fitToCrop } from './resize';
 type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>;
 type Ask = () => Promise<{ granted: boolean }>;
 
-function launchOptions({ cropWidth, cropHeight, circular, includeBase64 }: PickOptions): ExpoImagePicker.ImagePickerOptions {
-  return {
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [cropWidth, cropHeight],
-    shape: circular ? 'oval' : 'rectangle',
-    base64: includeBase64 === true,
-    quality: 1,
-  };
+function launchOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions {
+  const base = { mediaTypes: ['images'] as ExpoImagePicker.MediaType[], base64: options.includeBase64 === true, quality: 1 };
+  if (options.maxWidth !== undefined) return { ...base, allowsEditing: false };
+  return { ...base, allowsEditing: true, aspect: [options.cropWidth, options.cropHeight], shape: options.circular ? 'oval' : 'rectangle' };
 }
 
 function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
@@ -40,7 +35,7 @@ async function pick(ask: Ask, launch: Launch, options: PickOptions): Promise<Pic
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new PickerError('E_PICKER_CANCELLED', 'No picture was picked');
   try {
-    return await fitToCrop(picked(asset), options);
+    return await fitToCrop(picked(asset), options, asset.width);
   } catch (error) {
     throw new PickerError('E_PICKER_FAILED', error instanceof Error ? error.message : String(error));
   }

@@ -1,10 +1,15 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickOptions, PickedImage } from './types';
 
-/** Scales the cropped picture to the crop frame and saves it as JPEG, as the upload expects. */
-export async function fitToCrop(image: PickedImage, { cropWidth: width, cropHeight: height, includeBase64 }: PickOptions): Promise<PickedImage> {
+/**
+ * Scales the cropped picture to the crop frame, or an uncropped one down to the widest allowed, and
+ * saves it as JPEG, as the upload expects.
+ */
+export async function fitToCrop(image: PickedImage, options: PickOptions, pickedWidth = 0): Promise<PickedImage> {
+  const { includeBase64 } = options;
   const context = ImageManipulator.manipulate(image.path);
-  context.resize({ width, height });
+  if (options.maxWidth === undefined) context.resize({ width: options.cropWidth, height: options.cropHeight });
+  else if (pickedWidth > options.maxWidth) context.resize({ width: options.maxWidth, height: null });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: includeBase64 === true });
   const name = image.filename ? image.filename.replace(/\.[^.]*$/, '') + '.jpg' : '';

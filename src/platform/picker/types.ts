@@ -13,13 +13,25 @@ export interface PickedImage {
   data?: string;
 }
 
-export interface PickOptions {
+interface CropOptions {
   /** The crop frame the user fits the picture in, where the platform offers cropping. */
   cropWidth: number;
   cropHeight: number;
   circular?: boolean;
   includeBase64?: boolean;
+  maxWidth?: undefined;
 }
+
+interface ScaleOptions {
+  /** No crop: the picture keeps its shape and is scaled down to at most this width. */
+  maxWidth: number;
+  includeBase64?: boolean;
+  cropWidth?: undefined;
+  cropHeight?: undefined;
+  circular?: undefined;
+}
+
+export type PickOptions = CropOptions | ScaleOptions;
 
 export type PickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_PICKER_FAILED';
 
