@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -11,10 +12,12 @@ export interface BackTitleHeaderProps {
   heightStatus: number;
   title: string;
   style?: StyleProp<ViewStyle>;
+  /** What stands at the right; an empty slot as wide as the arrow's side keeps the title centred otherwise. */
+  right?: ReactNode;
 }
 
 /** Top bar with a back arrow and a centred title. */
-export function BackTitleHeader({ heightStatus, title, style }: BackTitleHeaderProps) {
+export function BackTitleHeader({ heightStatus, title, style, right }: BackTitleHeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: heightStatus + normalizeMin(10) }, style]}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.goBack()}>
@@ -23,8 +26,7 @@ export function BackTitleHeader({ heightStatus, title, style }: BackTitleHeaderP
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      {/* As wide as the arrow's side, so the title stays centred. */}
-      <View style={styles.side} />
+      {right ?? <View style={styles.side} />}
     </View>
   );
 }

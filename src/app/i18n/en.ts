@@ -209,6 +209,7 @@ export const en = {
   DeleteService: 'Delete',
   NotAllowedToBeEmpty: 'Fields marked * are not allowed to be empty',
   NeedSelectPhoto: 'You need to select at least one photo',
+  PhotoNotUploaded: 'The photo could not be uploaded. Please try again.',
   UpdateTheseChanges: 'Update these changes?',
   Username: 'Username',
   PriceSettings: 'Price settings',

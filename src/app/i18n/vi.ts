@@ -210,6 +210,7 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   DeleteService: 'Xoá',
   NotAllowedToBeEmpty: 'Các trường đánh dấu * không được để trống',
   NeedSelectPhoto: 'Bạn cần chọn ít nhất một ảnh',
+  PhotoNotUploaded: 'Không tải được ảnh lên. Vui lòng thử lại.',
   UpdateTheseChanges: 'Cập nhật những thay đổi này?',
   Username: 'Tên đăng nhập',
   PriceSettings: 'Cài đặt giá',
