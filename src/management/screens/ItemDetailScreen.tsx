@@ -124,7 +124,7 @@ export function ItemDetailScreen() {
         statusRow={
           <View style={styles.status}>
             <Text style={styles.statusText}>{t('Status2')}</Text>
-            <Switch accessibilityLabel={t('Status2')} disabled={!hasLoaded} value={published} onValueChange={onSwitch} trackColor={{ true: Colors.primary }} />
+            <Switch accessibilityLabel={t('Status2')} accessibilityState={{ disabled: !hasLoaded }} disabled={!hasLoaded} value={published} onValueChange={onSwitch} trackColor={{ true: Colors.primary }} />
           </View>
         }
       />
