@@ -47,12 +47,10 @@ test('a manager compares six months of a hotel with the top 5 and with five chos
   await expect(page.getByText(/^₫[\d.]+m$/).first()).toBeVisible();
   await expect(page.getByText('No data')).toHaveCount(0);
   const window = { from: monthText(5, 'query'), to: monthText(0, 'query') };
-  expect(reports.sent).toEqual(
-    expect.arrayContaining([
-      { hotelList: [HARBOUR], ...window },
-      { hotelList: [HARBOUR], ...window, option: { market: true } },
-    ]),
-  );
+  await expect.poll(() => reports.sent).toEqual([
+    { hotelList: [HARBOUR], ...window },
+    { hotelList: [HARBOUR], ...window, option: { market: true } },
+  ]);
   await expect(page.getByText('Revenue comparison')).toHaveCount(0);
 
   // Another of the manager's hotels.
@@ -77,9 +75,13 @@ test('a manager compares six months of a hotel with the top 5 and with five chos
   await expect(page.getByText('Average daily revenue of the competitive hotels')).toBeVisible();
   await expect.poll(() => reports.competitive().length).toBe(1);
   expect(reports.competitive()[0]).toEqual({ hotelList: [RIVERSIDE], ...window, competitiveSet: FIVE_IDS, option: { competitive: true } });
-  // The picture waits for the lines to finish drawing (1.8 s on new data).
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: 'docs/dashboard.png' });
+  if (process.env.E2E_SCREENSHOTS === '1') {
+    // The picture in docs/ shows the top of the dashboard once the lines have finished drawing (1.8 s on new data).
+    await page.getByText('Revenue of Top 5 Quorvel').hover();
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: 'docs/dashboard.png' });
+  }
 
   // Back after removing one: four left, the comparison hides and nothing is asked for.
   await page.getByRole('button', { name: 'Compare with other hotels' }).click();

@@ -51,14 +51,14 @@ describe('NavigationService', () => {
 
   it('navigate to a route not in the stack adds it on top', () => {
     const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('FilterStatusNavigation'));
     step(() => NavigationService.navigate('NotificationDetailNavigation', { titleNoti: 'Hi' }));
-    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'RewardNavigation', 'NotificationDetailNavigation']);
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'FilterStatusNavigation', 'NotificationDetailNavigation']);
   });
 
   it('a tab name selects the tab after returning to the tabs', () => {
     const { stack, focusedTab } = renderNavigator();
-    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('FilterStatusNavigation'));
     step(() => NavigationService.navigate('Inbox'));
     expect(stack().map((route) => route.name)).toEqual(['RootTab']);
     expect(focusedTab()).toBe('Inbox');
@@ -69,10 +69,10 @@ describe('NavigationService', () => {
 
   it('goBack leaves the current route and resetStack keeps only the one route', () => {
     const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('FilterStatusNavigation'));
     step(() => NavigationService.push('ChatRoomNavigation'));
     step(() => NavigationService.goBack());
-    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'RewardNavigation']);
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'FilterStatusNavigation']);
 
     step(() => NavigationService.push('ChatRoomNavigation'));
     step(() => NavigationService.resetStack('RootTab'));

@@ -76,7 +76,7 @@ describe('item screens', () => {
     const status = screen.getByLabelText('Status');
     expect(status).toBeDisabled();
     fireEvent(status, 'valueChange', false);
-    await flushIO(() => false);
+    await settle();
     expect(standIn.seen.filter((seen) => seen.method === 'PUT')).toEqual([]);
     unmountAll();
   });

@@ -30,6 +30,11 @@ describe('ItemsScreen', () => {
     NavigationService.setTopLevelNavigator(null);
   });
 
+  // A few turns of the event loop, for what must not happen.
+  const settle = () => {
+    let turns = 0;
+    return flushIO(() => (turns += 1) > 20);
+  };
   const lists = () => standIn.seen.filter((seen) => seen.url.startsWith('/item/list')).map((seen) => new URLSearchParams(seen.url.split('?')[1]));
 
   async function open() {
@@ -61,7 +66,7 @@ describe('ItemsScreen', () => {
     expect(screen.getByText('All caught up!')).toBeTruthy();
     // No more pages: a further fling asks for nothing.
     fireEvent(screen.getByTestId('item-list'), 'momentumScrollEnd');
-    await flushIO(() => false);
+    await settle();
     expect(lists()).toHaveLength(2);
     unmountAll();
   });
@@ -71,7 +76,7 @@ describe('ItemsScreen', () => {
     const { unmountAll, types } = await open();
     fireEvent.press(screen.getByLabelText('Delete Item 0'));
     dialogs.press('Confirm', 'Cancel');
-    await flushIO(() => false);
+    await settle();
     expect(standIn.seen.filter((seen) => seen.method === 'DELETE')).toEqual([]);
     fireEvent.press(screen.getByLabelText('Delete Item 0'));
     dialogs.press('Confirm', 'Confirm');

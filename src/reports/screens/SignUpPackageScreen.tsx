@@ -11,7 +11,7 @@ import { showDialog } from '@/platform/dialog';
 import StatisticActions from '../state/statistic';
 import { StatisticHeader } from '../components/StatisticHeader';
 import { StatisticStyles } from '../components/StatisticStyles';
-import { KEYBOARD_BEHAVIOR } from '../components/keyboardBehavior';
+import { KEYBOARD_BEHAVIOR } from '@/app/components/keyboardBehavior';
 import { useOwnHotelSearch } from '../components/useOwnHotelSearch';
 
 export const PHONE_TYPING_LIMIT = 10;
