@@ -40,7 +40,9 @@ describe('ItemsScreen', () => {
   async function open() {
     const harness = makeTestStore({ baseURL: standIn.url });
     const view = renderRoute(harness.store, 'ItemNavigation', ItemsScreen, { hotel: { id: 3 } });
-    await flushIO(() => harness.types().includes('ITEMS_SUCCESS'));
+    // Waits for the answer either way, so a refused or lost list fails here with its reason.
+    await flushIO(() => harness.types().some((type) => type === 'ITEMS_SUCCESS' || type === 'ITEMS_FAILURE'));
+    expect(harness.types()).toContain('ITEMS_SUCCESS');
     return { ...harness, ...view };
   }
 
