@@ -4,6 +4,7 @@ import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AccountRecord } from '@/account';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
 import { HotelSearchSheet, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
@@ -15,6 +16,8 @@ import { KEYBOARD_BEHAVIOR } from '@/app/components/keyboardBehavior';
 import { useOwnHotelSearch } from '../components/useOwnHotelSearch';
 
 export const PHONE_TYPING_LIMIT = 10;
+// One empty record, so a missing profile does not redraw the screen at every store change.
+const NO_PROFILE: AccountRecord = Object.freeze({});
 
 const blank = (text: string) => text.trim() === '';
 const hasId = (hotel: HotelRecord) => hotel.id !== undefined && hotel.id !== null && hotel.id !== '';
@@ -29,7 +32,7 @@ export function SignUpPackageScreen() {
   const params = useRouteParams('SignUpPackageNavigation');
   const dispatch = useAppDispatch();
   const heightStatus = useAppSelector((state) => state.app.heightStatus);
-  const profile = useAppSelector((state) => state.user.profile ?? {});
+  const profile = useAppSelector((state) => state.user.profile ?? NO_PROFILE);
   const search = useOwnHotelSearch();
   const sheet = useRef<HotelSearchSheetHandle>(null);
 

@@ -6,19 +6,22 @@ import { t } from '@/app/i18n/setup';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AccountRecord } from '@/account';
 import { Colors } from '@/app/theme/Colors';
 import { UserActions } from '@/account';
 import ExchangeActions from '../state/exchange';
 import { BrowseTab, MyRewardsTab, RedeemTab } from '../components/RewardTabs';
 
 type Route = { key: 'browse' | 'redeem' | 'mine'; title: string };
+// One empty record, so a missing profile does not redraw the screen at every store change.
+const NO_PROFILE: AccountRecord = Object.freeze({});
 
 /** The points programme: balance, invite link and code, cash-out, and the cash-out history. */
 export function RewardScreen() {
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const heightStatus = useAppSelector((state) => state.app.heightStatus);
-  const profile = useAppSelector((state) => state.user.profile ?? {});
+  const profile = useAppSelector((state) => state.user.profile ?? NO_PROFILE);
   const exchanges = useAppSelector((state) => state.exchange.exchanges);
   const hasMore = useAppSelector((state) => state.exchange.hasMore);
   const isRefreshing = useAppSelector((state) => state.exchange.isRefreshing);
