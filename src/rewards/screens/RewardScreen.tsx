@@ -6,9 +6,8 @@ import { t } from '@/app/i18n/setup';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { AccountRecord } from '@/account';
 import { Colors } from '@/app/theme/Colors';
-import { UserActions } from '@/account';
+import { UserActions, type AccountRecord } from '@/account';
 import ExchangeActions from '../state/exchange';
 import { BrowseTab, MyRewardsTab, RedeemTab } from '../components/RewardTabs';
 
