@@ -109,8 +109,10 @@ test('a cash-out within the balance is filed, shows after a pull, and one above 
   await expect(page.getByText('ID: 8009')).toBeVisible();
   const [filed] = (await platformState<{ id: number; point: number }[]>('exchanges')).filter((row) => row.point === 25);
   await expect(page.getByText(`ID: ${filed.id}`)).toHaveCount(0);
-  // A downward drag from the top of the list: the web build's pull to refresh.
-  const box = (await page.getByTestId('exchange-history').boundingBox())!;
+  // A downward drag from the top of the list: the web build's pull to refresh, once the page has slid into place.
+  const history = page.getByTestId('exchange-history');
+  await expect.poll(async () => (await history.boundingBox())?.x).toBe(0);
+  const box = (await history.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserActions } from '@/account';
+import { HotelsActions } from '@/hotels';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { flushIO } from '@/bookings/screens/wizardTestNavigator';
 import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
@@ -71,6 +72,22 @@ describe('StatisticDashboardScreen', () => {
     await flushIO(() => types().includes('HOTELS_SUCCESS'));
     expect(screen.getByText('No hotel found')).toBeTruthy();
     expect(reports()).toEqual([]);
+    unmountAll();
+  });
+
+  it('still opens on the first hotel when a newer reload of the hotel list cancels its own request', async () => {
+    hotels = { ...ok({ rows: HOTELS }), delayMs: 30 };
+    const harness = makeTestStore({ baseURL: standIn.url });
+    harness.dispatch(UserActions.profileRequestSuccess({ id: 8, role_name: 'manager' }));
+    const { unmountAll } = renderRoute(harness.store, 'StatisticDashboardNavigation', StatisticDashboardScreen);
+    // The Home tab's reload of the same list, a moment after sign-in.
+    harness.dispatch(HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: 8 }));
+    // The stand-in's delay runs on the test's clock.
+    await flushIO(() => standIn.seen.filter((seen) => seen.url.startsWith('/hotel/list/')).length === 2);
+    await act(() => advance(30));
+    await flushIO(() => reports().length === 2);
+    expect(reports().map((body) => body.hotelList)).toEqual([[31], [31]]);
+    expect(screen.getByText('Lotus Hotel')).toBeTruthy();
     unmountAll();
   });
 

@@ -33,6 +33,9 @@ export function StatisticDashboardScreen() {
   const isLoadingRevenue = useAppSelector((state) => state.statistic.isLoadingHotelRevenue);
   const isLoadingMarket = useAppSelector((state) => state.statistic.isLoadingHotelMarket);
   const isLoadingCompetitive = useAppSelector((state) => state.statistic.isLoadingCompetitiveSet);
+  const hotelsRefreshing = useAppSelector((state) => state.hotels.isRefreshing);
+  const hotelsPage = useAppSelector((state) => state.hotels.page);
+  const userHotels = useAppSelector((state) => state.hotels.hotels);
   const search = useOwnHotelSearch();
 
   const [selectedHotel, setSelectedHotel] = useState<HotelRecord>({});
@@ -95,21 +98,35 @@ export function StatisticDashboardScreen() {
     [fetchHotelRevenueData, fetchMarketData],
   );
 
+  // The opening's first page of the user's hotels: from its own reply, or from a newer reload of the same
+  // page (the Home tab's, a moment after sign-in) that cancels the opening's request and its callback.
+  const hotelsWait = useRef({ waiting: true, sawLoad: false });
+  const takeFirstHotel = useCallback(
+    (rows: readonly HotelRecord[]) => {
+      if (!hotelsWait.current.waiting) return;
+      hotelsWait.current.waiting = false;
+      const first = rows[0] ?? {};
+      setSelectedHotel(first);
+      latest.current.selectedHotel = first;
+      // Without a hotel there is nothing to report on.
+      if (hasId(first)) loadHotel(first);
+      else setNoHotels(true);
+    },
+    [loadHotel],
+  );
+
   useEffect(() => {
-    dispatch(
-      HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: ownerId, fields_attach: ['albums'] }, (rows: HotelRecord[]) => {
-        const first = rows[0] ?? {};
-        setSelectedHotel(first);
-        latest.current.selectedHotel = first;
-        // Without a hotel there is nothing to report on.
-        if (hasId(first)) loadHotel(first);
-        else setNoHotels(true);
-      }),
-    );
+    dispatch(HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: ownerId, fields_attach: ['albums'] }, takeFirstHotel));
     return () => clearTimeout(hotelChange.current);
     // Only the opening loads the hotels.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (hotelsRefreshing) hotelsWait.current.sawLoad = true;
+    // A first page that arrived leaves the list's next page at 2; a failed one leaves it at 1.
+    else if (hotelsWait.current.sawLoad && hotelsPage === 2) takeFirstHotel(userHotels);
+  }, [hotelsRefreshing, hotelsPage, userHotels, takeFirstHotel]);
 
   // Back from the picker: a changed set of 5 is compared again, so the chart never shows another set's figures.
   useFocusEffect(
