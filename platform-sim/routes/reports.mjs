@@ -3,6 +3,9 @@ import { hotelIdsOf, pageOf, sameId } from './items.mjs';
 
 const MONTH = /^(\d{4})-(\d{2})$/;
 const MAX_MONTHS = 24;
+const TOP = 5;
+// Stays that never took place bring no revenue.
+const NOT_STAYED = ['cancel', 'no-show'];
 
 /** "YYYY-MM" from and to, both included; null when either cannot be read or the window is too long. */
 function monthsBetween(from, to) {
@@ -21,12 +24,46 @@ function monthsBetween(from, to) {
   return months.length > 0 ? months : null;
 }
 
-// Figures that look alive but stay the same for the same hotel and month.
-const figure = (seed, { year, month }) => ((Number(seed) * 7919 + year * 31 + month * 104729) % 9000) + 1000;
+const monthKey = ({ year, month }) => `${year}-${String(month).padStart(2, '0')}`;
+const daysIn = ({ year, month }) => new Date(year, month, 0).getDate();
+
+/** Every hotel of the platform as the comparison lists it: the staff's hotels and the others. */
+function platformHotels(ctx) {
+  const own = (ctx.db.hotels ?? []).map((hotel) => ({
+    hotel_id: hotel.id,
+    hotel_name: hotel.hotel_name,
+    avatar: hotel.media ? ctx.mediaUrl(hotel.media.media_attachment) : '',
+  }));
+  const others = (ctx.db.competitiveHotels ?? []).map((hotel) => ({ ...hotel, avatar: ctx.mediaUrl(hotel.avatar) }));
+  return [...own, ...others];
+}
+
+/** Bookings and revenue of one hotel per month of the window, from the bookings the platform holds. */
+function monthlyFigures(db, hotelId, months) {
+  const figures = months.map(() => ({ count: 0, revenue: 0 }));
+  const index = new Map(months.map((month, position) => [monthKey(month), position]));
+  for (const booking of [...(db.bookings ?? []), ...(db.bookingArchive ?? [])]) {
+    if (!sameId(booking.hotel_id, hotelId) || NOT_STAYED.includes(booking.status)) continue;
+    const position = index.get(String(booking.check_in ?? '').slice(0, 7));
+    if (position === undefined) continue;
+    figures[position].count += 1;
+    figures[position].revenue += Number(booking.total) || 0;
+  }
+  return figures;
+}
+
+const dailyOf = (figures, months) => figures.map((figure, position) => Math.round(figure.revenue / daysIn(months[position])));
+
+/** The average over several hotels of their average daily revenue, month by month. */
+function averageDaily(db, hotelIds, months) {
+  const series = hotelIds.map((id) => dailyOf(monthlyFigures(db, id, months), months));
+  return months.map((_, position) => Math.round(series.reduce((sum, daily) => sum + daily[position], 0) / Math.max(series.length, 1)));
+}
 
 export default function register(router, ctx) {
   const { db, ok, refused } = ctx;
 
+  // Only for one of the manager's own hotels; the top 5 and a competitive set may be any of the platform's.
   router.post('/all-report/revenue-hotel', (req, res) => {
     const user = requireUser(ctx, req, res);
     if (!user) return;
@@ -36,23 +73,31 @@ export default function register(router, ctx) {
     const months = monthsBetween(body.from, body.to);
     if (!months) return res.json(refused(['from and to must be months (YYYY-MM), at most two years apart']));
     const keys = months.map(({ year, month }) => `${String(month).padStart(2, '0')}/${year}`);
-    const daily = (seed) => months.map((month) => figure(seed, month) * 100);
-    if (body.option?.market) return res.json(ok({ keys, sumRevenueHotelDaily: daily(hotelId), sumRevenueMarketDaily: daily(99) }));
+    const figures = monthlyFigures(db, hotelId, months);
+    const own = dailyOf(figures, months);
+    const known = platformHotels(ctx);
+    if (body.option?.market) {
+      const total = (id) => monthlyFigures(db, id, months).reduce((sum, figure) => sum + figure.revenue, 0);
+      const top = known
+        .map((hotel) => ({ id: hotel.hotel_id, revenue: total(hotel.hotel_id) }))
+        .sort((a, b) => b.revenue - a.revenue)
+        .slice(0, TOP)
+        .map((hotel) => hotel.id);
+      return res.json(ok({ keys, sumRevenueHotelDaily: own, sumRevenueMarketDaily: averageDaily(db, top, months) }));
+    }
     if (body.option?.competitive) {
       const set = Array.isArray(body.competitiveSet) ? body.competitiveSet : [];
-      if (set.length !== 5) return res.json(refused(['Choose 5 competing hotels']));
-      const seed = set.reduce((sum, id) => sum + Number(id), 0);
-      return res.json(ok({ keys, sumRevenueHotelDaily: daily(hotelId), sumRevenueCompetitiveDaily: daily(seed) }));
+      if (set.length !== TOP) return res.json(refused(['Choose 5 competing hotels']));
+      if (!set.every((id) => known.some((hotel) => sameId(hotel.hotel_id, id)))) return res.json(refused(['Unknown competing hotel']));
+      return res.json(ok({ keys, sumRevenueHotelDaily: own, sumRevenueCompetitiveDaily: averageDaily(db, set, months) }));
     }
-    res.json(ok({ keys, bookingCount: months.map((month) => figure(hotelId, month) % 60), bookingRevenue: daily(hotelId).map((value) => value * 30) }));
+    res.json(ok({ keys, bookingCount: figures.map((figure) => figure.count), bookingRevenue: figures.map((figure) => figure.revenue) }));
   });
 
   router.post('/all-report/list-revenue-hotel', (req, res) => {
     if (!requireUser(ctx, req, res)) return;
     const name = typeof req.body?.hotel_name === 'string' ? req.body.hotel_name.trim().toLowerCase() : '';
-    const rows = db.competitiveHotels
-      .filter((hotel) => hotel.hotel_name.toLowerCase().includes(name))
-      .map((hotel) => ({ ...hotel, avatar: ctx.mediaUrl(hotel.avatar) }));
+    const rows = platformHotels(ctx).filter((hotel) => hotel.hotel_name.toLowerCase().includes(name));
     res.json(ok(pageOf(rows, req.body, 20)));
   });
 

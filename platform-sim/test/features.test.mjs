@@ -42,7 +42,7 @@ describe('items, management, Messenger, reports and rewards', () => {
     for (const name of ['account', 'hotels', 'items', 'management', 'messenger', 'reports', 'rewards', 'sim']) {
       await writeFile(path.join(dir, 'routes', `${name}.mjs`), `export { default } from '${file('routes', `${name}.mjs`)}';\n`);
     }
-    for (const name of ['account', 'hotels', 'media', 'items', 'management', 'messenger', 'reports', 'rewards']) {
+    for (const name of ['account', 'hotels', 'media', 'bookings', 'items', 'management', 'messenger', 'reports', 'reportsArchive', 'rewards']) {
       await writeFile(path.join(dir, 'seed', `${name}.mjs`), `export { default } from '${file('seed', `${name}.mjs`)}';\n`);
     }
     stand = await startStand({ restPort: 0, dbPort: 0, routesDir: path.join(dir, 'routes'), seedDir: path.join(dir, 'seed') });
@@ -140,15 +140,37 @@ describe('items, management, Messenger, reports and rewards', () => {
     assert.equal(linked.status, 400);
   });
 
-  test('reports: one label per month, the competitor list pages by 20, and a registration is checked', async () => {
-    const revenue = (await manager.post('all-report/revenue-hotel', { hotelList: [harbour], from: '2024-11', to: '2025-04' })).body.data;
-    assert.deepEqual(revenue.keys, ['11/2024', '12/2024', '01/2025', '02/2025', '03/2025', '04/2025']);
-    assert.equal(revenue.bookingRevenue.length, 6);
-    const market = (await manager.post('all-report/revenue-hotel', { hotelList: [harbour], from: '2025-01', to: '2025-02', option: { market: true } })).body.data;
-    assert.equal(market.sumRevenueMarketDaily.length, 2);
-    assert.equal((await manager.post('all-report/revenue-hotel', { hotelList: [harbour], from: '2025-01', to: '2025-02', option: { competitive: true }, competitiveSet: [1] })).body.status, 0);
+  test('reports: months worked out from the bookings, the top 5 and a set of 5 of any platform hotels, the list pages by 20', async () => {
+    const now = new Date();
+    const month = (back) => {
+      const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      return { query: `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`, days: new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate() };
+    };
+    const window = { hotelList: [harbour], from: month(5).query, to: month(0).query };
+    const revenue = (await manager.post('all-report/revenue-hotel', window)).body.data;
+    assert.equal(revenue.keys.length, 6);
+    assert.equal(revenue.keys[5], `${month(0).query.slice(5)}/${month(0).query.slice(0, 4)}`);
+    // Last month's figures are the hotel's stays that began in it, current and archived, without cancelled ones and no-shows.
+    const stays = [...(await reception.get('__sim/state/bookings')).body.data, ...(await reception.get('__sim/state/bookingArchive')).body.data].filter(
+      (row) => row.hotel_id === harbour && row.check_in.startsWith(month(1).query) && !['cancel', 'no-show'].includes(row.status),
+    );
+    assert.ok(stays.length > 0);
+    assert.equal(revenue.bookingCount[4], stays.length);
+    assert.equal(revenue.bookingRevenue[4], stays.reduce((sum, row) => sum + row.total, 0));
+    const market = (await manager.post('all-report/revenue-hotel', { ...window, option: { market: true } })).body.data;
+    assert.equal(market.sumRevenueMarketDaily.length, 6);
+    assert.equal(market.sumRevenueHotelDaily[4], Math.round(revenue.bookingRevenue[4] / month(1).days));
+    assert.ok(market.sumRevenueMarketDaily.every((value) => value > 0));
+    assert.equal((await manager.post('all-report/revenue-hotel', { ...window, option: { competitive: true }, competitiveSet: [7001] })).body.status, 0);
+    const set = (await manager.post('all-report/revenue-hotel', { ...window, option: { competitive: true }, competitiveSet: [7001, 7002, 7003, 7004, 22] })).body;
+    assert.equal(set.status, 1);
+    assert.equal(set.data.sumRevenueCompetitiveDaily.length, 6);
+    // Another manager's hotel cannot be reported on.
+    assert.equal((await reception.post('all-report/revenue-hotel', { ...window, hotelList: [garden] })).body.status, 0);
     const pageTwo = (await manager.post('all-report/list-revenue-hotel', { limit: 20, page: 2 })).body.data;
-    assert.equal(pageTwo.rows.length, 5);
+    const hotels = (await reception.get('__sim/state/hotels')).body.data.length;
+    assert.equal(pageTwo.total, hotels + 25);
+    assert.equal(pageTwo.rows.length, pageTwo.total - 20);
     const registration = { user_id: DEMO_STAFF.manager.id, hotel_id: harbour, extend_data: { full_name: 'Minh', phone: '090', email: '', note: '' } };
     assert.equal((await manager.post('member/register-mkt', registration)).body.status, 1);
     assert.equal((await manager.post('member/register-mkt', { ...registration, user_id: DEMO_STAFF.reception.id })).body.status, 0);

@@ -7,3 +7,5 @@ export { LoginScreen } from './screens/LoginScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { InfoScreen } from './screens/InfoScreen';
 export { SetPasswordScreen } from './screens/SetPasswordScreen';
+export { askForPhotoAccess, tooLarge } from './components/AvatarSheet';
+export { ASKS_FOR_PHOTO_ACCESS } from './components/pickerPermission';

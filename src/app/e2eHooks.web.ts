@@ -1,13 +1,17 @@
+import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppStore } from '@/app/store/createStore';
 
 declare global {
   interface Window {
-    __quorvel?: { dispatch: AppStore['dispatch']; getState: AppStore['getState'] };
+    __quorvel?: { dispatch: AppStore['dispatch']; getState: AppStore['getState']; navigate: typeof NavigationService.navigate };
   }
 }
 
-/** Lets browser tests dispatch and read the store; only a build made with EXPO_PUBLIC_E2E_HOOKS=1 has it. */
+/**
+ * Lets browser tests dispatch and read the store, and open a route directly;
+ * only a build made with EXPO_PUBLIC_E2E_HOOKS=1 has it.
+ */
 export function installE2eHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
-  window.__quorvel = { dispatch: store.dispatch, getState: store.getState };
+  window.__quorvel = { dispatch: store.dispatch, getState: store.getState, navigate: NavigationService.navigate };
 }

@@ -8,3 +8,6 @@ export { HomeSettingsScreen } from './screens/HomeSettingsScreen';
 export { FilterPriceSettingsScreen } from './screens/FilterPriceSettingsScreen';
 export { SettingMultipleServicesScreen } from './screens/SettingMultipleServicesScreen';
 export { CreateServiceScreen } from './screens/CreateServiceScreen';
+export { ItemsScreen } from './screens/ItemsScreen';
+export { ItemDetailScreen } from './screens/ItemDetailScreen';
+export { AddItemScreen } from './screens/AddItemScreen';

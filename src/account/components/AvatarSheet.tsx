@@ -28,7 +28,8 @@ const MAX_GALLERY_MB = 40;
 /** Gallery pictures above 40 MiB are refused; exactly 40 MiB passes. */
 export const tooLarge = (image: PickedImage) => image.size / UPLOAD_SIZES.MAX > MAX_GALLERY_MB;
 
-function askForPhotoAccess() {
+/** The dialog that leads to the app's settings page when photo access is missing. */
+export function askForPhotoAccess() {
   showDialog({
     title: t('NeedPermissionLibrary'),
     message: `${t('GoToSetting')}?`,

@@ -21,7 +21,7 @@ const KEY_LIST = [
   'ReceiveZelpoint', 'fromBooking', 'CashOutTo', 'CashOut', 'BankName', 'AccountNumber', 'AccountName',
   'PointsRedeem', 'AvailableZelpoints', 'CopiedLink', 'Success', 'Pending', 'Failure', 'fromWho',
   'ErrorOccurred', 'PleaseLoginAgain', 'Room', 'Address', 'ResendCode', 'in', 'second', 'TimeZoneHCM',
-  'AvailableZelpointNotEnough', 'NoTransactions', 'SelectRoomType', 'PleaseSelectRoomType',
+  'AvailableZelpointNotEnough', 'PointsRedeemInvalid', 'NoTransactions', 'SelectRoomType', 'PleaseSelectRoomType',
   'PleaseChooseNoMore', 'Attention', 'YouNotReception', 'HotelName', 'HotelList', 'ZelpointUsed',
   'SelectHotel', 'CheckinDay', 'CheckoutDay', 'CheckinTime', 'RoomQuantity', 'AdultQuantity', 'Adults',
   'ServicePack', 'AddBooking', 'room', 'adult', 'hour', 'overnight2', 'days2', 'SelectRoom&Quantity',
@@ -33,14 +33,15 @@ const KEY_LIST = [
   'WhenLoginYouAccept', 'QuorvelTermsOfUse', 'ofQuorvel', 'LoginByPhoneNumber', 'LoginByAccount',
   'LoginByUsername', 'Management', 'RoomPrice', 'ItemManagement', 'DeleteThisItem', 'AddItem', 'NoItems',
   'ItemName', 'ItemContent', 'AddThisItem', 'Price', 'Status2', 'LimitSizeAllowed', 'NeedPermissionLibrary',
-  'DeleteService', 'NotAllowedToBeEmpty', 'NeedSelectPhoto', 'UpdateTheseChanges', 'Username',
+  'DeleteService', 'NotAllowedToBeEmpty', 'NeedSelectPhoto', 'PhotoNotUploaded', 'UpdateTheseChanges', 'Username',
   'PriceSettings', 'Fullname', 'UsernameNotAllowedContainWhiteSpace', 'UpdateUsername', 'NeedUpdateUsername',
   'Cancelled', 'WrongImageFormat', 'Loading', 'SetWeekend', 'Monday', 'Tuesday', 'Wednesday', 'Thursday',
   'Friday', 'Saturday', 'Sunday', 'Pending2', 'NoRooms', 'Publish', 'UpdateSuccessfully', 'Price2',
   'PromotionPrice', 'WeekendPrice', 'PromoWeekendPrice', 'PromoPriceLowerThanPrice', 'MaxSize40MB',
   'AvatarProfile', 'SelectPhotoFromGallery', 'TakeNewPhoto', 'Choose', 'EditYourPhoto', 'CreateService',
   'SelectHoursValue', 'SelectViewMode', 'AllDay', 'SetPriceForSpecipecifiedDate', 'Price3', 'Inbox', 'You',
-  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'OpenBrowser',
+  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'MessageNotSent', 'MoreOptions', 'RequestMenu', 'SampleMessages', 'StickerPicker',
+  'ShowButtons', 'MessageText', 'DeleteSampleMessage', 'ConversationCannotOpen', 'OpenBrowser',
   'Copy', 'CopiedSuccessfully', 'Close', 'NeedPermissionCameraUploadPhoto', 'SearchHotel', 'Feature',
   'AddBooking2', 'SellProductAndService', 'ExtraChargeRequest', 'TickflashDetail', 'BackToChat',
   'SendTickflash', 'ProductsAndServices', 'SendPaymentRequest', 'UpcomingBooking', 'has', 'hasnot',
@@ -83,8 +84,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 458 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(458);
+  ])('%s holds the 469 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(469);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

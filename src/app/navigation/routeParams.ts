@@ -68,7 +68,7 @@ export const ROUTE_PARAMS = {
   ClinicBookingFilterNavigation: { onRefreshClinicBooking: noop },
   ClinicBookingDetailsNavigation: { bookingId: '' as string | number },
   StatisticDashboardNavigation: {},
-  SelectHotelNavigation: { selectedHotels: emptyList, fetchCompetitiveSetData: noop },
+  SelectHotelNavigation: { selectedHotels: emptyList, fetchCompetitiveSetData: noop, onChangeSelectedHotels: noop },
   SignUpPackageNavigation: { selectedHotel: emptyRecord },
 } satisfies Record<string, Record<string, unknown>>;
 

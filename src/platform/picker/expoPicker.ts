@@ -5,8 +5,8 @@ import { fitToCrop } from './resize';
 type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>;
 type Ask = () => Promise<{ granted: boolean }>;
 
-function launchOptions({ cropWidth, cropHeight, circular, includeBase64 }: PickOptions): ExpoImagePicker.ImagePickerOptions {
-  const crop = cropWidth !== undefined && cropHeight !== undefined;
+function launchOptions({ cropWidth, cropHeight, circular, includeBase64, maxWidth }: PickOptions): ExpoImagePicker.ImagePickerOptions {
+  const crop = maxWidth === undefined && cropWidth !== undefined && cropHeight !== undefined;
   return {
     mediaTypes: ['images'],
     allowsEditing: crop,
@@ -43,7 +43,7 @@ async function pick(ask: Ask, launch: Launch, options: PickOptions): Promise<Pic
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new PickerError('E_PICKER_CANCELLED', 'No picture was picked');
   try {
-    return await fitToCrop(picked(asset), options);
+    return await fitToCrop(picked(asset), options, asset.width);
   } catch (error) {
     throw new PickerError('E_PICKER_FAILED', error instanceof Error ? error.message : String(error));
   }

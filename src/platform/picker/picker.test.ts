@@ -62,6 +62,19 @@ describe('expo picker adapter', () => {
   });
 
   it.each([
+    ['wider than allowed, is scaled down to the widest', 3000, { uri: 'file:///b.jpg', width: 1200, height: null }],
+    ['narrow enough, keeps its size', 800, { uri: 'file:///b.jpg' }],
+  ])('an uncropped picture %s, as JPEG', async (_, width, step) => {
+    mocked.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///b.jpg', mimeType: 'image/png', fileName: 'b.png', fileSize: 4096, width, height: 900 }],
+    });
+    await expect(expoPicker.openPicker({ maxWidth: 1200 })).resolves.toMatchObject({ mime: 'image/jpeg', filename: 'b.jpg', size: 4096 });
+    expect(resized.at(-1)).toEqual(step);
+    expect(mocked.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ allowsEditing: false }));
+  });
+
+  it.each([
     ['a refused permission', () => mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never), 'E_PERMISSION_MISSING'],
     ['a cancelled camera', () => mocked.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }), 'E_PICKER_CANCELLED'],
     ['a camera that fails', () => mocked.launchCameraAsync.mockRejectedValue(new Error('no camera')), 'E_PICKER_FAILED'],

@@ -1,10 +1,16 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickOptions, PickedImage } from './types';
 
-/** Scales the cropped picture to the crop frame (when there is one) and saves it as JPEG, as the upload expects. */
-export async function fitToCrop(image: PickedImage, { cropWidth: width, cropHeight: height, includeBase64 }: PickOptions): Promise<PickedImage> {
+/**
+ * Scales the cropped picture to the crop frame (when there is one), or an uncropped one down to the
+ * widest allowed, and saves it as JPEG, as the upload expects.
+ */
+export async function fitToCrop(image: PickedImage, options: PickOptions, pickedWidth = 0): Promise<PickedImage> {
+  const { cropWidth: width, cropHeight: height, includeBase64, maxWidth } = options;
   const context = ImageManipulator.manipulate(image.path);
-  if (width !== undefined && height !== undefined) context.resize({ width, height });
+  if (maxWidth !== undefined) {
+    if (pickedWidth > maxWidth) context.resize({ width: maxWidth, height: null });
+  } else if (width !== undefined && height !== undefined) context.resize({ width, height });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: includeBase64 === true });
   const name = image.filename ? image.filename.replace(/\.[^.]*$/, '') + '.jpg' : '';

@@ -24,6 +24,8 @@ export interface PickOptions {
   includeBase64?: boolean;
   /** Texts of the crop step, for a cropper that lets the app set them (the system cropper of expo draws its own). */
   cropperTexts?: { choose?: string; cancel?: string; loading?: string; title?: string };
+  /** No crop: the picture keeps its shape and is scaled down to at most this width. */
+  maxWidth?: number;
 }
 
 export type PickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_PICKER_FAILED';

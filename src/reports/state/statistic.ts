@@ -14,7 +14,8 @@ export interface RevenueReportQuery {
 /** Monthly figures in parallel lists; `keys` label the months "MM/YYYY". */
 export interface MonthlyRevenueReport {
   bookingCount?: number[];
-  bookingRevenue?: number[];
+  /** Sent as numbers or as their text. */
+  bookingRevenue?: (number | string)[];
   keys?: string[];
 }
 

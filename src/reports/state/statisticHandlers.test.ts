@@ -27,7 +27,6 @@ describe.each(reports)('$name report', ({ request, field, flag, params }) => {
 
   it.each<[string, Reply, unknown]>([
     ['an answer', ok({ keys: ['01/2025'], bookingRevenue: [5] }), { keys: ['01/2025'], bookingRevenue: [5] }],
-    ['a refusal, which still counts as an answer', refused([], { keys: [] }), { keys: [] }],
     ['a reply without data', { body: { status: 1 } }, {}],
   ])('%s is stored and drawn', async (_name, next, report) => {
     api.reply = next;
@@ -40,6 +39,18 @@ describe.each(reports)('$name report', ({ request, field, flag, params }) => {
     expect(slice(state())).toMatchObject({ [field]: report, [flag]: false });
     expect(actionSuccess).toHaveBeenCalledWith(report);
     expect(types().filter((type) => type.startsWith('SHOW_'))).toEqual([]);
+  });
+
+  it('a refusal clears the flag, shows its first message and does not call back', async () => {
+    api.reply = refused(['Hotel not found', 'second'], { keys: ['01/2025'] });
+    const { state, dispatch, types } = api.setup();
+    const actionSuccess = jest.fn();
+    dispatch(request(params, actionSuccess));
+    await waitFor(() => types().some((type) => type.endsWith('_FAILURE')));
+    await waitFor(() => api.shown().length === 1);
+    expect(slice(state())).toMatchObject({ [field]: {}, [flag]: false });
+    expect(actionSuccess).not.toHaveBeenCalled();
+    expect(api.shown()).toEqual(['Error: Hotel not found']);
   });
 
   it('a failed call clears the flag, keeps the last report and shows nothing', async () => {

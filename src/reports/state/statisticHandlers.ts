@@ -10,11 +10,16 @@ type ReportCallback = (report: object) => void;
 
 export const COMPETITIVE_HOTELS_PAGE_SIZE = 20;
 
-/** The three reports share one call; a refused reply still counts as an answer and is drawn as it is. */
+/** The three reports share one call; a refused one shows its reason instead of an empty chart. */
 function reportHandler(success: (report: object) => UnknownAction, failure: () => UnknownAction) {
   return function* handleReport({ params, actionSuccess }: { params: RevenueReportQuery; actionSuccess?: ReportCallback }) {
     try {
       const reply: Envelope<object | undefined> = yield call(getHotelRevenue, params);
+      if (!isSuccess(reply)) {
+        yield put(failure());
+        yield put(AppActions.showError(firstMessage(reply, '')));
+        return;
+      }
       const report = reply?.data ?? {};
       yield put(success(report));
       actionSuccess?.(report);

@@ -1,0 +1,116 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, platformState, resetPlatform, signIn, test } from './fixtures';
+
+const HARBOUR = 21;
+const PHOTO = (name: string) => path.join(__dirname, '..', 'platform-sim', 'media', 'demo', name);
+
+type StoredItem = { id: number; hotel_id: number; item_name: string; item_content: string; price: number; status: string; thumbnail_id: number };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cards = (page: Page) => page.getByText(/^Price: [\d,]+ VND$/);
+const storedItem = async (name: string) => (await platformState<StoredItem[]>('items')).find((item) => item.item_name === name);
+
+/** Scrolls the item list to its end and lets it come to rest. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('item-list').hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+async function confirm(page: Page, question: string) {
+  await expect(page.getByText(question)).toBeVisible();
+  await button(page, 'Confirm').click();
+}
+
+async function pickPhoto(page: Page, opener: string, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, opener).click();
+  await (await chooser).setFiles(PHOTO(file));
+}
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('a manager pages through a hotel\'s items, adds one with a photo, edits, withdraws, publishes and deletes it', async ({ page }) => {
+  const edits: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && /\/item\/edit\/\d+$/.test(request.url())) edits.push(request.postDataJSON());
+  });
+  await page.setViewportSize({ width: 414, height: 700 });
+  await signIn(page, 'manager');
+  // The hotel options menu opens this route with the hotel.
+  await page.evaluate((hotel) => window.__quorvel!.navigate('ItemNavigation', { hotel }), { id: HARBOUR, hotel_name: 'Harbour View Hotel' });
+  await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
+
+  // Ten items: a page of 8, then the last 2 once the list comes to rest at its end.
+  await expect(cards(page)).toHaveCount(8);
+  await expect(page.getByText('All caught up!')).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByText('All caught up!')).toBeVisible();
+
+  // A new item with a photo; blank content is left out.
+  await button(page, '+ Add item').click();
+  await expect(page.getByRole('heading', { name: 'Add item' })).toBeVisible();
+  await button(page, 'Done').click();
+  await confirm(page, 'Add this item?');
+  await expect(page.getByText('Fields marked * are not allowed to be empty')).toBeVisible();
+  await page.getByLabel('Item name').fill('Sunset dinner');
+  await page.getByLabel('Item content').fill('   ');
+  await page.getByLabel('Price').fill('350000');
+  await button(page, 'Done').click();
+  await confirm(page, 'Add this item?');
+  await expect(page.getByText('You need to select at least one photo')).toBeVisible();
+  await pickPhoto(page, 'Select from my gallery', 'hotel-1.png');
+  await expect(button(page, 'Edit your photo')).toBeVisible();
+  await button(page, 'Done').click();
+  await confirm(page, 'Add this item?');
+  await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
+  await expect(page.getByText('Success', { exact: true }).first()).toBeVisible();
+  const created = (await storedItem('Sunset dinner'))!;
+  expect(created).toMatchObject({ hotel_id: HARBOUR, item_content: '', price: 350000, status: 'publish' });
+  expect(created.thumbnail_id).toBeGreaterThan(100000);
+
+  // The list starts again from page 1; the new item comes last.
+  await expect(cards(page)).toHaveCount(8);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(11);
+  await button(page, 'Sunset dinner').click();
+
+  // Edit the price and the photo.
+  await expect(page.getByRole('heading', { name: 'Sunset dinner' })).toBeVisible();
+  await expect(page.getByLabel('Price')).toHaveValue('350000');
+  await expect(page.getByRole('switch', { name: 'Status' })).toBeChecked();
+  await page.getByLabel('Price').fill('360000');
+  await pickPhoto(page, 'Edit your photo', 'hotel-2.png');
+  await button(page, 'Done').click();
+  await confirm(page, 'Update these changes?');
+  await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
+  const edited = (await storedItem('Sunset dinner'))!;
+  expect(edited.price).toBe(360000);
+  expect(edited.thumbnail_id).toBeGreaterThan(created.thumbnail_id);
+  expect(edits).toEqual([{ price: '360000', thumbnail_id: edited.thumbnail_id }]);
+
+  // Withdraw and publish again: each flip is saved at once.
+  await scrollToEnd(page);
+  await button(page, 'Sunset dinner').click();
+  const status = page.getByRole('switch', { name: 'Status' });
+  await expect(status).toBeChecked();
+  await status.click();
+  await expect(status).not.toBeChecked();
+  await expect.poll(async () => (await storedItem('Sunset dinner'))?.status).toBe('pending');
+  await status.click();
+  await expect(status).toBeChecked();
+  await expect.poll(async () => (await storedItem('Sunset dinner'))?.status).toBe('publish');
+
+  // Delete it.
+  await button(page, 'Delete').click();
+  await confirm(page, 'Delete this item?');
+  await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
+  await expect.poll(() => storedItem('Sunset dinner')).toBeUndefined();
+  await expect(cards(page)).toHaveCount(8);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(button(page, 'Sunset dinner')).toHaveCount(0);
+});
