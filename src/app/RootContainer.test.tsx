@@ -83,18 +83,18 @@ describe('RootContainer', () => {
     expect(showsLogin()).toBe(!app);
   });
 
-  it('opens the socket at mount, reopens it for each new token, closes it at sign-out and unmount', () => {
+  it('opens no socket without a token, opens it for each new token, closes it at sign-out and unmount', () => {
     const { dispatch, calls, view } = renderRoot();
-    expect(calls).toEqual(['connect:']);
+    expect(calls).toEqual([]);
 
     dispatch(AppActions.startupSuccess());
     signIn('tok-1').forEach(dispatch);
     dispatch(UserActions.profileRequestSuccess({ id: 3, role_name: 'reception', full_name: 'New' }));
     dispatch(UserActions.loginWithPhoneSuccess('tok-2', {}, 1));
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2']);
+    expect(calls).toEqual(['connect:tok-1', 'connect:tok-2']);
 
     dispatch(UserActions.logout());
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2', 'disconnect']);
+    expect(calls).toEqual(['connect:tok-1', 'connect:tok-2', 'disconnect']);
 
     view.unmount();
     expect(calls.at(-1)).toBe('disconnect');

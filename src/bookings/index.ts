@@ -33,3 +33,4 @@ export { CompleteBookingScreen } from './screens/CompleteBookingScreen';
 export type { ChosenRoom } from './screens/ChooseNumberScreen';
 export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './state/roomRedux';
 export { HomeScreen } from './screens/HomeScreen';
+export { PagedList } from './components/PagedList';

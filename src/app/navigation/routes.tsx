@@ -22,6 +22,7 @@ import {
   NotificationScreen,
   ScanQRScreen,
 } from '@/bookings';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
@@ -63,7 +64,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   CreateServiceNavigation: placeholder('CreateServiceScreen'),
   RewardNavigation: placeholder('RewardScreen'),
   LockRoomNavigation: placeholder('LockRoomScreen'),
-  SelectFbPageNavigation: placeholder('SelectFbPageScreen'),
+  SelectFbPageNavigation: lazyScreen(() => import('@/messenger/screens'), 'SelectFbPageScreen'),
   FbChatRoomNavigation: placeholder('FbChatRoomScreen'),
   CustomerInfoNavigation: placeholder('CustomerInfoScreen'),
   SettingMultipleServicesNavigation: placeholder('SettingMultipleServicesScreen'),

@@ -86,14 +86,20 @@ describe('messenger handlers', () => {
     expect(state().messenger.messages.c1).toMatchObject({ data: [], hasMore: false });
   });
 
-  it('a sent reply changes no list and keeps isMessageSending until the socket echoes it; a failed one clears it', async () => {
+  it('a sent reply changes no list; its own reply or failure ends isMessageSending', async () => {
     const { state, dispatch } = setup();
     const before = state().messenger;
-    api.reply = { body: {} };
+    api.reply = { body: {}, delayMs: 100 };
     const sent = jest.fn();
     dispatch(MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, sent));
+    expect(state().messenger.isMessageSending).toBe(true);
+    let sendingAtCallback: boolean | undefined;
+    sent.mockImplementation(() => {
+      sendingAtCallback = state().messenger.isMessageSending;
+    });
     await waitFor(() => sent.mock.calls.length === 1);
-    expect(state().messenger).toEqual({ ...before, isMessageSending: true });
+    expect(sendingAtCallback).toBe(false);
+    expect(state().messenger).toEqual(before);
     api.reply = serverError;
     const failed = jest.fn();
     dispatch(MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, undefined, failed));
