@@ -1,7 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { getIn } from '@/app/path';
 import { Colors } from '@/app/theme/Colors';
@@ -11,6 +10,7 @@ import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import type { FbConversation } from '../state/types';
 import { CONVERSATION_STATUSES, type StatusLook } from './conversationStatus';
+import { relativeTime } from './relativeTime';
 import { StatusTag } from './StatusTag';
 
 /** What the conversation screen calls on a sheet's reference. */
@@ -120,7 +120,7 @@ export function ConversationInfoSheet({
             <StatusTag status={getIn(conversation_info, 'status', '')} variant="sheet" />
           </InfoRow>
           <InfoRow label={t('InteractiveDay')}>
-            <Text style={styles.valueText}>{dayjs(getIn(conversation_info, 'createdAt', '')).fromNow()}</Text>
+            <Text style={styles.valueText}>{relativeTime(getIn(conversation_info, 'createdAt', ''))}</Text>
           </InfoRow>
           <InfoRow label={t('ReplyStatus')}>
             <Text numberOfLines={2} style={styles.valueText}>

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dayjs } from '@/app/i18n/dates';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getIn } from '@/app/path';
 import { Colors } from '@/app/theme/Colors';
@@ -10,6 +9,7 @@ import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
 import type { FbConversation } from '../state/types';
 import { customerOf, lastMessagePreview, newestMessage } from './conversationRow';
+import { relativeTime } from './relativeTime';
 import { StatusTag } from './StatusTag';
 
 export interface FbConversationRowProps {
@@ -55,7 +55,7 @@ export const FbConversationRow = memo(function FbConversationRow({ item }: FbCon
           <Text numberOfLines={1} style={[styles.preview, isRead ? styles.previewRead : styles.previewUnread]}>
             {renderedMess}
           </Text>
-          <Text style={styles.age}>{dayjs(getIn(item, 'updatedAt', '')).fromNow()}</Text>
+          <Text style={styles.age}>{relativeTime(getIn(item, 'updatedAt', ''))}</Text>
         </View>
       </View>
     </Pressable>

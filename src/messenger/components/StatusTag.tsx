@@ -10,11 +10,11 @@ export function StatusTag({ status, variant }: { status: unknown; variant: 'shee
   if (!look) return null;
   const colours = look[variant];
   return variant === 'sheet' ? (
-    <View style={[styles.sheetTag, { backgroundColor: colours.background }]}>
+    <View testID="status-tag" style={[styles.sheetTag, { backgroundColor: colours.background }]}>
       <Text style={[styles.sheetText, { color: colours.text }]}>{t(look.label)}</Text>
     </View>
   ) : (
-    <View style={[styles.rowTag, { backgroundColor: colours.background, borderColor: colours.text }]}>
+    <View testID="status-tag" style={[styles.rowTag, { backgroundColor: colours.background, borderColor: colours.text }]}>
       <Text style={[styles.rowText, { color: colours.text }]}>{t(look.label)}</Text>
     </View>
   );

@@ -95,6 +95,7 @@ export function SelectFbPageScreen() {
 
       {rows.length > 0 ? (
         <FlatList
+          testID="select-fb-page-list"
           data={rows}
           keyExtractor={(page) => String(page.id)}
           contentContainerStyle={styles.list}
