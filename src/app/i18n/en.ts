@@ -254,6 +254,8 @@ export const en = {
   at: 'at',
   NoMessages: 'No messages',
   CustomerLeft: 'This customer temporarily stops receiving messages currently',
+  MessageNotSent: 'The message was not sent',
+  ConversationCannotOpen: 'This conversation cannot be opened',
   OpenBrowser: 'Open browser',
   Copy: 'Copy',
   CopiedSuccessfully: 'Copied successfully',

@@ -255,6 +255,8 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   at: 'tại',
   NoMessages: 'Chưa có tin nhắn',
   CustomerLeft: 'Khách hàng này hiện tạm ngừng nhận tin nhắn',
+  MessageNotSent: 'Tin nhắn chưa được gửi',
+  ConversationCannotOpen: 'Không thể mở cuộc trò chuyện này',
   OpenBrowser: 'Mở trình duyệt',
   Copy: 'Sao chép',
   CopiedSuccessfully: 'Sao chép thành công',
