@@ -34,3 +34,5 @@ export type { ChosenRoom } from './screens/ChooseNumberScreen';
 export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './state/roomRedux';
 export { HomeScreen } from './screens/HomeScreen';
 export { PagedList } from './components/PagedList';
+export { CalendarHeader, type CalendarHeaderBaseProps } from './components/CalendarHeader';
+export { applyCalendarLocale } from './components/calendarLocale';

@@ -15,3 +15,5 @@ export type { RecallData, RecallOpener } from './components/BubbleParts';
 export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from './components/bubbleRules';
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';
+export { PhotoViewer } from './components/PhotoViewer';
+export { FILLER_DASHES } from './components/bubbleFiller';

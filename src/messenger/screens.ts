@@ -5,3 +5,5 @@ export { FbConversationRow } from './components/FbConversationRow';
 export { FbConversationList } from './components/FbConversationList';
 export { useFbConversationLoaders, type FbConversationLoaders } from './components/useFbConversationLoaders';
 export { ConversationInfoSheet, MarkConversationStatusSheet, type ConversationSheetHandle } from './components/ConversationSheets';
+export { FbChatRoomScreen } from './screens/FbChatRoomScreen';
+export { CustomerInfoScreen } from './screens/CustomerInfoScreen';

@@ -40,7 +40,7 @@ const KEY_LIST = [
   'PromotionPrice', 'WeekendPrice', 'PromoWeekendPrice', 'PromoPriceLowerThanPrice', 'MaxSize40MB',
   'AvatarProfile', 'SelectPhotoFromGallery', 'TakeNewPhoto', 'Choose', 'EditYourPhoto', 'CreateService',
   'SelectHoursValue', 'SelectViewMode', 'AllDay', 'SetPriceForSpecipecifiedDate', 'Price3', 'Inbox', 'You',
-  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'OpenBrowser',
+  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'MessageNotSent', 'ConversationCannotOpen', 'OpenBrowser',
   'Copy', 'CopiedSuccessfully', 'Close', 'NeedPermissionCameraUploadPhoto', 'SearchHotel', 'Feature',
   'AddBooking2', 'SellProductAndService', 'ExtraChargeRequest', 'TickflashDetail', 'BackToChat',
   'SendTickflash', 'ProductsAndServices', 'SendPaymentRequest', 'UpcomingBooking', 'has', 'hasnot',
@@ -58,7 +58,7 @@ const KEY_LIST = [
   'DisconnectFbAccount', 'AddPage', 'ThisHotelNotConnected', 'LoginFbAccountToGetStarted', 'NoFbPagesFound',
   'PleaseSelectAPageConnect', 'ThisPageConnectedPleaseCheckAgain', 'CustomerSource', 'CustomerGroup',
   'Scheduled', 'Used', 'WaitingForInteraction', 'TitleName', 'Birthday', 'Mr', 'Mrs', 'Address2', 'Note',
-  'Call', 'CustomerInfoSaved', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
+  'Call', 'CustomerInfoSaved', 'SavePhoneToCustomer', 'MessageMayNotBeSent', 'SendAgain', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
   'ExtendFor', 'Seen', 'at2', 'WaitingForQuote', 'TypeANumber', 'ThePriceNeedPaid', 'PleaseTypeAPrice',
   'ExtraChargeInfo', 'CashPayment', 'SelectHotelPhotos', 'SendPhoto', 'NoPhotos', 'PhotoList',
   'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings',
@@ -83,8 +83,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 454 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(454);
+  ])('%s holds the 459 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(459);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

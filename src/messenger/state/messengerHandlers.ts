@@ -149,7 +149,8 @@ export function* messageSendHandler({
 }: {
   params: FbSendMessageParams;
   actionSuccess?: Done;
-  actionFailure?: Done;
+  /** Given the error record: without a status code the reply never came and the text may have gone. */
+  actionFailure?: (error: unknown) => void;
 }) {
   try {
     yield call(sendMessage, params);
@@ -158,7 +159,7 @@ export function* messageSendHandler({
   } catch (error) {
     yield put(MessengerActions.messageSendFailure(error));
     yield flashError(error);
-    actionFailure?.();
+    actionFailure?.(error);
   }
 }
 

@@ -5,11 +5,11 @@ import { fitToCrop } from './resize';
 type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>;
 type Ask = () => Promise<{ granted: boolean }>;
 
-function launchOptions({ cropWidth, cropHeight, circular, includeBase64 }: PickOptions): ExpoImagePicker.ImagePickerOptions {
+function launchOptions({ cropWidth, cropHeight, circular, includeBase64, keepSize, crop }: PickOptions): ExpoImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [cropWidth, cropHeight],
+    allowsEditing: crop !== false,
+    ...(keepSize ? {} : { aspect: [cropWidth, cropHeight] as [number, number] }),
     shape: circular ? 'oval' : 'rectangle',
     base64: includeBase64 === true,
     quality: 1,

@@ -39,6 +39,15 @@ describe('expo picker adapter', () => {
     mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   });
 
+  it('a picture that keeps its size is saved as JPEG unscaled, with the cropper only when asked for', async () => {
+    mocked.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///b.heic', mimeType: 'image/heic', fileName: 'b.heic', fileSize: 9, width: 4000, height: 3000 }] });
+    await expect(expoPicker.openCamera({ cropWidth: 0, cropHeight: 0, keepSize: true, crop: false })).resolves.toMatchObject({ path: 'file:///b.heic.resized.jpeg', mime: 'image/jpeg' });
+    expect(resized.at(-1)).toEqual({ uri: 'file:///b.heic' });
+    const options = mocked.launchCameraAsync.mock.calls.at(-1)?.[0];
+    expect(options).toMatchObject({ allowsEditing: false });
+    expect(options).not.toHaveProperty('aspect');
+  });
+
   it('gives the picked picture as path, type, name and size, cropped square', async () => {
     mocked.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,

@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickOptions, PickedImage } from './types';
 
 /** Scales the cropped picture to the crop frame and saves it as JPEG, as the upload expects. */
-export async function fitToCrop(image: PickedImage, { cropWidth: width, cropHeight: height, includeBase64 }: PickOptions): Promise<PickedImage> {
+export async function fitToCrop(image: PickedImage, { cropWidth: width, cropHeight: height, includeBase64, keepSize }: PickOptions): Promise<PickedImage> {
   const context = ImageManipulator.manipulate(image.path);
-  context.resize({ width, height });
+  if (!keepSize) context.resize({ width, height });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: includeBase64 === true });
   const name = image.filename ? image.filename.replace(/\.[^.]*$/, '') + '.jpg' : '';

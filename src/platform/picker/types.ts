@@ -19,6 +19,10 @@ export interface PickOptions {
   cropHeight: number;
   circular?: boolean;
   includeBase64?: boolean;
+  /** The picture keeps its own size and shape (saved as JPEG); the crop frame is then not used. */
+  keepSize?: boolean;
+  /** Whether the platform's cropper is offered at all; it is by default. */
+  crop?: boolean;
 }
 
 export type PickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_PICKER_FAILED';
