@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { KeyboardSpacer } from '@/account';
 import { dayjs } from '@/app/i18n/dates';
 import type { TranslationKey } from '@/app/i18n/en';
@@ -17,6 +16,7 @@ import { Sizes } from '@/app/theme/Sizes';
 import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
 import { BIRTHDAY_IN_PLACE, BirthdayInput, BirthdayPicker } from '../components/BirthdayPicker';
+import { OptionsMenu } from '../components/OptionsMenu';
 import MessengerActions from '../state/messenger';
 import type { FbCustomer } from '../state/types';
 
@@ -161,19 +161,12 @@ function Choice({ label, shown, options, onChoose }: { label: string; shown: str
   return (
     <View style={styles.half}>
       <Text style={styles.label}>{label}</Text>
-      <Menu onSelect={(value: string) => onChoose(value)}>
-        <MenuTrigger customStyles={{ TriggerTouchableComponent: Pressable }}>
-          <View accessibilityRole="button" accessibilityLabel={label} style={[styles.box, styles.boxRow]}>
-            <Text style={styles.boxText}>{shown}</Text>
-            <Image source={Images.dropArrow} style={styles.drop} />
-          </View>
-        </MenuTrigger>
-        <MenuOptions>
-          {options.map((option) => (
-            <MenuOption key={option.value} value={option.value} text={option.text} />
-          ))}
-        </MenuOptions>
-      </Menu>
+      <OptionsMenu label={label} choices={options.map((option) => ({ key: option.value, text: option.text, onSelect: () => onChoose(option.value) }))}>
+        <View style={[styles.box, styles.boxRow]}>
+          <Text style={styles.boxText}>{shown}</Text>
+          <Image source={Images.dropArrow} style={styles.drop} />
+        </View>
+      </OptionsMenu>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { KeyboardSpacer } from '@/account';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
@@ -23,6 +22,7 @@ import { appendPicture, picker, PickerError, type PickedImage } from '@/platform
 import { ConversationInfoSheet, MarkConversationStatusSheet, type ConversationSheetHandle } from '../components/ConversationSheets';
 import { conversationParts } from '../components/conversationParts';
 import { FbCustomerBubble, FbPageBubble } from '../components/FbBubbles';
+import { OptionsMenu } from '../components/OptionsMenu';
 import { copyLibraryPhoto } from '../components/libraryCopy';
 import { dayLabel, sameId, seenText } from '../components/messageRules';
 import { PHOTO_PLATFORM } from '../components/photoPlatform';
@@ -286,18 +286,19 @@ export function FbChatRoomScreen() {
             {parts.pageName}
           </Text>
         </View>
-        <Menu>
-          <MenuTrigger customStyles={{ TriggerTouchableComponent: Pressable }} triggerOnLongPress={false}>
-            <View accessibilityRole="button" accessibilityLabel="Options" style={styles.menuButton}>
-              <Image source={Images.optionsMenu} style={styles.menuIcon} />
-            </View>
-          </MenuTrigger>
-          <MenuOptions>
-            <MenuOption onSelect={() => infoSheet.current?.show()} text={t('ConversationInfo')} />
-            <MenuOption onSelect={() => NavigationService.navigate('CustomerInfoNavigation', { customerId })} text={t('CustomerInfo')} />
-            <MenuOption onSelect={() => statusSheet.current?.show()} text={t('MarkConversationStatus')} />
-          </MenuOptions>
-        </Menu>
+        <OptionsMenu
+          label="Options"
+          align="right"
+          choices={[
+            { key: 'info', text: t('ConversationInfo'), onSelect: () => infoSheet.current?.show() },
+            { key: 'customer', text: t('CustomerInfo'), onSelect: () => NavigationService.navigate('CustomerInfoNavigation', { customerId }) },
+            { key: 'status', text: t('MarkConversationStatus'), onSelect: () => statusSheet.current?.show() },
+          ]}
+        >
+          <View style={styles.menuButton}>
+            <Image source={Images.optionsMenu} style={styles.menuIcon} />
+          </View>
+        </OptionsMenu>
       </View>
 
       <View style={styles.body}>

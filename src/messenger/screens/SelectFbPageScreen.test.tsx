@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserActions } from '@/account';
 import { HotelsActions } from '@/hotels';
 import { installFakeFacebookLogin } from '@/platform/facebookLogin/fake';
@@ -24,7 +24,6 @@ const PAGES = [
 ];
 const pageRequests = () => standIn.seen.filter((seen) => seen.url === '/hotel/getFbPageByHotelId/21').length;
 const radio = (name: string) => screen.getByRole('radio', { name });
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function open({ fbToken = '', selected = { id: 'all' } as { id: string; name?: string } } = {}) {
   const test = makeTestStore({ baseURL: standIn.url });
@@ -34,7 +33,7 @@ async function open({ fbToken = '', selected = { id: 'all' } as { id: string; na
   const handleGetFbConversations = jest.fn();
   const changeMode = jest.fn();
   const view = renderRoute(test.store, 'SelectFbPageNavigation', SelectFbPageScreen, { handleGetFbConversations, changeMode });
-  await flush();
+  await waitFor(() => expect(test.types()).toContain('PAGES_HOTEL_SUCCESS'));
   return { ...test, ...view, handleGetFbConversations, changeMode, messenger: () => test.store.getState().messenger };
 }
 
@@ -65,7 +64,7 @@ describe('SelectFbPageScreen', () => {
 
     // A pull reloads the linked pages and keeps the tick.
     act(() => screen.getByTestId('select-fb-page-list').props.refreshControl.props.onRefresh());
-    await flush();
+    await waitFor(() => expect(view.types().filter((type) => type === 'PAGES_HOTEL_SUCCESS')).toHaveLength(2));
     expect(pageRequests()).toBe(2);
     expect(radio('Harbour View Hotel').props.accessibilityState.checked).toBe(true);
     view.unmountAll();
