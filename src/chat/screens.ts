@@ -17,3 +17,12 @@ export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './componen
 export type { RequestData } from './components/requestCardRules';
 export { PhotoViewer } from './components/PhotoViewer';
 export { FILLER_DASHES } from './components/bubbleFiller';
+export { KeyboardSpacer } from './screens/KeyboardSpacer';
+export { chatPhotoForm, CHAT_PHOTO_OPTIONS } from './screens/chatPhoto';
+export { copyToDocuments } from './screens/copyToDocuments';
+export { ASKS_FOR_SETTINGS } from './screens/permissionDialogs';
+export { ChatRoomScreen } from './screens/ChatRoomScreen';
+export { InboxScreen } from './screens/InboxScreen';
+
+/** Test builds only: a page drawing every bubble and card (production builds fold this to nothing). */
+export const loadChatBubbleGallery = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? () => import('./dev/ChatBubbleGallery') : undefined;

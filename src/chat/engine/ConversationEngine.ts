@@ -75,7 +75,7 @@ export interface ConversationState {
   readonly failed: boolean;
 }
 
-const INITIAL: ConversationState = {
+export const INITIAL_CONVERSATION_STATE: ConversationState = {
   conversationKey: '',
   conversations: [],
   lastMess: '',
@@ -126,7 +126,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * rooms render its state and call its operations; it holds no UI.
  */
 export class ConversationEngine {
-  private state: ConversationState = INITIAL;
+  private state: ConversationState = INITIAL_CONVERSATION_STATE;
   private readonly subscribers = new Set<() => void>();
   private readonly offs: Unsubscribe[] = [];
   private pageOff: Unsubscribe | null = null;

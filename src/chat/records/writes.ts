@@ -20,7 +20,9 @@ export type ChatWrite =
   | { op: 'push'; path: string; value: Record<string, unknown> }
   | { op: 'update'; path: string; values: Record<string, unknown> };
 
-const update = (path: string, values: Record<string, unknown>): ChatWrite => ({ op: 'update', path, values });
+export type UpdateWrite = Extract<ChatWrite, { op: 'update' }>;
+
+const update = (path: string, values: Record<string, unknown>): UpdateWrite => ({ op: 'update', path, values });
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a send writes into the message. */
@@ -54,10 +56,10 @@ export const newMessage = (paths: ChatPaths, from: ChatId, message: OutgoingMess
 });
 
 /** 2. Delivered, once the push is accepted. */
-export const deliveredMark = (paths: ChatPaths, pushKey: string): ChatWrite => update(paths.message(pushKey), { status: 'delivered' });
+export const deliveredMark = (paths: ChatPaths, pushKey: string): UpdateWrite => update(paths.message(pushKey), { status: 'delivered' });
 
 /** 3. The conversation and both summaries move together to the new message. */
-export function sendSummary(paths: ChatPaths, pushKey: string, text: string, from: ChatId, now: number): ChatWrite {
+export function sendSummary(paths: ChatPaths, pushKey: string, text: string, from: ChatId, now: number): UpdateWrite {
   const c = paths.customerSummary;
   const b = paths.businessSummary;
   return update('', {
@@ -87,7 +89,7 @@ export interface StoredConversation {
  * 4. Conversation creation: only the fields still missing, each by its own path, so messages or a
  * summary that another device has just written are never replaced. Null when nothing is missing.
  */
-export function conversationCreation(paths: ChatPaths, stored: StoredConversation, now: number): ChatWrite | null {
+export function conversationCreation(paths: ChatPaths, stored: StoredConversation, now: number): UpdateWrite | null {
   const fresh = { created_at: now, updated_at: now, status: 'visible' };
   const values: Record<string, unknown> = {};
   for (const [base, record] of [
@@ -102,16 +104,16 @@ export function conversationCreation(paths: ChatPaths, stored: StoredConversatio
 }
 
 /** 5. The business side's seen flag: true when a page loads, false on Mark as unread. */
-export const businessSeen = (paths: ChatPaths, seen: boolean): ChatWrite => update(paths.businessSummary, { seen_conversation: seen });
+export const businessSeen = (paths: ChatPaths, seen: boolean): UpdateWrite => update(paths.businessSummary, { seen_conversation: seen });
 
 /** 6. A customer's message shown to staff. */
-export const seenMark = (paths: ChatPaths, pushKey: string): ChatWrite => update(paths.message(pushKey), { status: 'seen' });
+export const seenMark = (paths: ChatPaths, pushKey: string): UpdateWrite => update(paths.message(pushKey), { status: 'seen' });
 
 /** 7. Recall of an own message. */
-export const recallMark = (paths: ChatPaths, pushKey: string): ChatWrite => update(paths.message(pushKey), { status: 'recall' });
+export const recallMark = (paths: ChatPaths, pushKey: string): UpdateWrite => update(paths.message(pushKey), { status: 'recall' });
 
 /** 7. When the recalled message is the newest, both summaries say so. */
-export const recallSummary = (paths: ChatPaths): ChatWrite =>
+export const recallSummary = (paths: ChatPaths): UpdateWrite =>
   update('', {
     [`${paths.customerSummary}/last_message_status`]: 'recall',
     [`${paths.businessSummary}/last_message_status`]: 'recall',
@@ -123,7 +125,7 @@ export function requestWriteBack(
   pushKey: string,
   status: Extract<RequestStatus, 'approved' | 'denied'>,
   approval?: { new_id: unknown; new_order_code: unknown; total?: unknown },
-): ChatWrite[] {
+): UpdateWrite[] {
   const writes = [update(`${paths.message(pushKey)}/attachment`, { request_status: status })];
   if (status === 'approved' && approval) {
     const values: Record<string, unknown> = { new_id: approval.new_id, new_order_code: approval.new_order_code };
@@ -179,13 +181,13 @@ export const customerFields = (receiver: Partial<Receiver>, now: number) => ({
 });
 
 /** 9. Repair of a user record; its `conversations` stay. */
-export const userRepair = (id: ChatId, fields: Record<string, unknown>, stored: unknown): ChatWrite =>
+export const userRepair = (id: ChatId, fields: Record<string, unknown>, stored: unknown): UpdateWrite =>
   update(userPath(id), mergeable(fields, stored));
 
 /** 10. The business record, created when no record with its id is found; `participant` and `conversations` stay. */
-export const businessCreation = (paths: ChatPaths, kind: BusinessKind, businessId: ChatId, name: string, stored: unknown, now: number): ChatWrite =>
+export const businessCreation = (paths: ChatPaths, kind: BusinessKind, businessId: ChatId, name: string, stored: unknown, now: number): UpdateWrite =>
   update(paths.business, mergeable({ avatar: '', created_at: now, full_name: name, id: businessId, role: kind }, stored));
 
 /** 11. Repair of the staff member's participant entry in the business record found (at `businessPath`). */
-export const participantRepair = (businessPath: string, profile: StaffProfile, stored: unknown, now: number): ChatWrite =>
+export const participantRepair = (businessPath: string, profile: StaffProfile, stored: unknown, now: number): UpdateWrite =>
   update(`${businessPath}/participant/user_${idText(profile.id)}`, mergeable(staffFields(profile, now), stored));

@@ -7,6 +7,9 @@ export interface PickedImage {
   filename: string;
   /** In bytes; 0 when the platform gives none. */
   size: number;
+  /** Pixel size of the picture as it will be uploaded; 0 when the platform gives none. */
+  width: number;
+  height: number;
   /** The picked file itself where the platform hands one over (browsers). */
   file?: Blob;
   /** Base64 of the picture, when asked for. */
@@ -14,15 +17,11 @@ export interface PickedImage {
 }
 
 export interface PickOptions {
-  /** The crop frame the user fits the picture in, where the platform offers cropping. */
-  cropWidth: number;
-  cropHeight: number;
+  /** The crop frame the user fits the picture in, where the platform offers cropping; none: no cropping. */
+  cropWidth?: number;
+  cropHeight?: number;
   circular?: boolean;
   includeBase64?: boolean;
-  /** The picture keeps its own size and shape (saved as JPEG); the crop frame is then not used. */
-  keepSize?: boolean;
-  /** Whether the platform's cropper is offered at all; it is by default. */
-  crop?: boolean;
 }
 
 export type PickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_PICKER_FAILED';
