@@ -7,4 +7,3 @@ export { LoginScreen } from './screens/LoginScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { InfoScreen } from './screens/InfoScreen';
 export { SetPasswordScreen } from './screens/SetPasswordScreen';
-export { LoginScreenKeyboardSpacer as KeyboardSpacer } from './screens/LoginScreenKeyboardSpacer';

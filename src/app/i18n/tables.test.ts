@@ -40,7 +40,8 @@ const KEY_LIST = [
   'PromotionPrice', 'WeekendPrice', 'PromoWeekendPrice', 'PromoPriceLowerThanPrice', 'MaxSize40MB',
   'AvatarProfile', 'SelectPhotoFromGallery', 'TakeNewPhoto', 'Choose', 'EditYourPhoto', 'CreateService',
   'SelectHoursValue', 'SelectViewMode', 'AllDay', 'SetPriceForSpecipecifiedDate', 'Price3', 'Inbox', 'You',
-  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'MessageNotSent', 'ConversationCannotOpen', 'OpenBrowser',
+  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'MessageNotSent', 'MoreOptions', 'RequestMenu', 'SampleMessages', 'StickerPicker', 'ShowButtons',
+  'MessageText', 'DeleteSampleMessage', 'ConversationCannotOpen', 'OpenBrowser',
   'Copy', 'CopiedSuccessfully', 'Close', 'NeedPermissionCameraUploadPhoto', 'SearchHotel', 'Feature',
   'AddBooking2', 'SellProductAndService', 'ExtraChargeRequest', 'TickflashDetail', 'BackToChat',
   'SendTickflash', 'ProductsAndServices', 'SendPaymentRequest', 'UpcomingBooking', 'has', 'hasnot',
@@ -83,8 +84,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 459 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(459);
+  ])('%s holds the 466 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(466);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { KeyboardSpacer } from '@/account';
+import { KeyboardSpacer } from '@/chat/screens';
 import { dayjs } from '@/app/i18n/dates';
 import type { TranslationKey } from '@/app/i18n/en';
 import { t } from '@/app/i18n/setup';
@@ -150,7 +150,7 @@ export function CustomerInfoScreen() {
         <Field label={t('Note')} value={fields.note} onChange={set('note')} multiline />
         <View style={{ height: heightStatus }} />
       </ScrollView>
-      <KeyboardSpacer heightStatus={heightStatus} />
+      <KeyboardSpacer topSpacing={0} />
 
       <BirthdayPicker visible={isPickerVisible} value={birthday || new Date()} onPick={setBirthday} onClose={() => setIsPickerVisible(false)} />
     </View>

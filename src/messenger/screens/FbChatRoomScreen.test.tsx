@@ -135,7 +135,8 @@ describe('FbChatRoomScreen', () => {
     await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
     expect(bodies('POST /messenger/messages').map((body) => body.text ?? body.fileUrls)).toEqual(['Here is the room', [{ type: 'image', url: 'http://media.test/p5.jpg' }]]);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(picker.opened[0].options).toMatchObject({ keepSize: true });
+    // Chat photos keep their own frame.
+    expect(picker.opened[0].options).toEqual({});
     picker.restore();
     view.unmountAll();
   });

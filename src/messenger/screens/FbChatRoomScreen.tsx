@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { KeyboardSpacer } from '@/account';
+import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments, KeyboardSpacer } from '@/chat/screens';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -18,14 +18,12 @@ import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings, openWebPage } from '@/platform/links';
-import { appendPicture, picker, PickerError, type PickedImage } from '@/platform/picker';
+import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { ConversationInfoSheet, MarkConversationStatusSheet, type ConversationSheetHandle } from '../components/ConversationSheets';
 import { conversationParts } from '../components/conversationParts';
 import { FbCustomerBubble, FbPageBubble } from '../components/FbBubbles';
 import { OptionsMenu } from '../components/OptionsMenu';
-import { copyLibraryPhoto } from '../components/libraryCopy';
 import { dayLabel, sameId, seenText } from '../components/messageRules';
-import { PHOTO_PLATFORM } from '../components/photoPlatform';
 import { useSendQueue } from '../components/useSendQueue';
 import MessengerActions from '../state/messenger';
 import type { FbConversation, FbMessage, FbSendMessageParams } from '../state/types';
@@ -33,9 +31,6 @@ import type { FbConversation, FbMessage, FbSendMessageParams } from '../state/ty
 const NO_MESSAGES: readonly FbMessage[] = Object.freeze([]);
 /** The new record's first page is asked for once the status change has landed. */
 export const REFETCH_DELAY_MS = 50;
-const UPLOAD_WIDTH = 1200;
-
-const photoOptions = (crop: boolean) => ({ cropWidth: 0, cropHeight: 0, keepSize: true, crop });
 
 /** A reply never came when the error record carries no status code: the text may have gone out. */
 const noReply = (error: unknown) => getIn(error, 'code', undefined) === undefined;
@@ -124,14 +119,10 @@ export function FbChatRoomScreen() {
   };
 
   const finishUpload = () => setUploading((count) => Math.max(count - 1, 0));
-  const upload = (image: PickedImage) => {
-    const form = new FormData();
-    appendPicture(form, 'media_upload', image, `${Date.now()}.jpg`);
-    form.append('option[width]', String(UPLOAD_WIDTH));
-    form.append('option[crop]', '1');
+  const upload = (image: PickedImage, path = image.path) => {
     dispatch(
       MediaActions.uploadMediaAlbumRequest(
-        form,
+        chatPhotoForm(image, path),
         (rows: MediaRow[]) => {
           const first = rows?.[0];
           if (first) send(reply({ fileUrls: [{ type: 'image', url: `${first.url ?? ''}${first.file_name ?? ''}` }] }), finishUpload);
@@ -145,25 +136,25 @@ export function FbChatRoomScreen() {
 
   const takePhoto = async () => {
     try {
-      const image = await picker.openCamera(photoOptions(PHOTO_PLATFORM.cameraCrop));
+      const image = await picker.openCamera(CHAT_PHOTO_OPTIONS);
       setUploading((count) => count + 1);
       upload(image);
     } catch (error) {
-      if (PHOTO_PLATFORM.asksForAccess && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionCameraUploadPhoto');
+      if (ASKS_FOR_SETTINGS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionCameraUploadPhoto');
     }
   };
   const pickPhoto = async () => {
     let image: PickedImage;
     try {
-      image = await picker.openPicker(photoOptions(PHOTO_PLATFORM.libraryCrop));
+      image = await picker.openPicker(CHAT_PHOTO_OPTIONS);
     } catch (error) {
-      if (PHOTO_PLATFORM.asksForAccess && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionLibrary');
+      if (ASKS_FOR_SETTINGS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionLibrary');
       return;
     }
     try {
-      const copy = await copyLibraryPhoto(image);
+      const path = await copyToDocuments(image.path);
       setUploading((count) => count + 1);
-      upload(copy);
+      upload(image, path);
     } catch {
       // A photo that cannot be copied is not sent.
     }
@@ -374,7 +365,7 @@ export function FbChatRoomScreen() {
           </Pressable>
         )}
       </View>
-      <KeyboardSpacer heightStatus={heightStatus} />
+      <KeyboardSpacer topSpacing={normalizeMin(20) - heightStatus} />
 
       <ConversationInfoSheet ref={infoSheet} heightStatus={heightStatus} conversation_info={conversation_info} />
       <MarkConversationStatusSheet ref={statusSheet} heightStatus={heightStatus} changeStatus={changeStatus} />
