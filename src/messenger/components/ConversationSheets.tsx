@@ -19,7 +19,7 @@ export interface ConversationSheetHandle {
   hide: () => void;
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+const Backdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 
 /** A content-high sheet without a drag handle: a centred bold title and a close button, then the rows. */
 function ConversationSheetFrame({
@@ -33,53 +33,36 @@ function ConversationSheetFrame({
   title: string;
   children: ReactNode;
 }) {
-  const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
-  const hide = useCallback(() => {
-    sheet.current?.close();
-    setOpen(false);
-  }, []);
+  const hide = useCallback(() => setOpen(false), []);
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         Keyboard.dismiss();
         setOpen(true);
-        sheet.current?.snapToIndex(0);
       },
       hide,
     }),
     [hide],
   );
 
+  // Mounted only while open: a closed sheet's backdrop would still catch the browser's clicks.
+  if (!open) return null;
   return (
-    <BottomSheet
-      ref={sheet}
-      index={open ? 0 : -1}
-      enableDynamicSizing
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      onChange={(index) => {
-        if (index === -1) setOpen(false);
-      }}
-    >
+    <BottomSheet index={0} enableDynamicSizing enablePanDownToClose handleComponent={null} backdropComponent={Backdrop} onClose={hide}>
       <BottomSheetView>
-        {open ? (
-          <>
-            <View style={styles.header}>
-              <View style={styles.side} />
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-                {title}
-              </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} style={styles.side} onPress={hide}>
-                <Image source={Images.close} style={styles.close} />
-              </Pressable>
-            </View>
-            {children}
-            <View style={{ height: Math.max(heightStatus - 10, 0) }} />
-          </>
-        ) : null}
+        <View style={styles.header}>
+          <View style={styles.side} />
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} style={styles.side} onPress={hide}>
+            <Image source={Images.close} style={styles.close} />
+          </Pressable>
+        </View>
+        {children}
+        <View style={{ height: Math.max(heightStatus - 10, 0) }} />
       </BottomSheetView>
     </BottomSheet>
   );

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import { HotelsActions } from '@/hotels';
+import { Colors } from '@/app/theme/Colors';
 import { makeTestStore } from '@/test/store';
 import { recordNavigation } from '@/test/navigation';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
@@ -89,9 +90,9 @@ describe('Messenger conversation list', () => {
     expect(anna.getByText('Booked')).toBeTruthy();
     expect(anna.getByText('You: See you')).toBeTruthy();
     expect(anna.getByText('3 hours ago')).toBeTruthy();
-    expect(row('Anna').props.accessibilityState).toMatchObject({ selected: false });
+    expect(row('Anna')).toHaveStyle({ backgroundColor: 'white' });
     // Unread: grey row, bold italic preview; an unknown status draws no tag.
-    expect(row('Bao').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('Bao')).toHaveStyle({ backgroundColor: Colors.grayBackground });
     expect(within(row('Bao')).getByText('Hi from Bao')).toHaveStyle({ fontWeight: 'bold', fontStyle: 'italic' });
     expect(within(row('Bao')).queryByText('Interacting')).toBeNull();
 

@@ -35,7 +35,6 @@ export const FbConversationRow = memo(function FbConversationRow({ item }: FbCon
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: !isRead }}
       onPress={() => NavigationService.navigate('FbChatRoomNavigation', { conversation_info: item })}
       style={[styles.row, { backgroundColor: isRead ? 'white' : Colors.grayBackground }]}
     >

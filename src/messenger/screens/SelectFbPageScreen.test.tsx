@@ -24,6 +24,11 @@ const PAGES = [
 ];
 const pageRequests = () => standIn.seen.filter((seen) => seen.url === '/hotel/getFbPageByHotelId/21').length;
 const radio = (name: string) => screen.getByRole('radio', { name });
+// Ticked and framed, as the browser reads them too.
+const state = (name: string) => ({
+  checked: screen.queryByRole('radio', { name, checked: true }) !== null,
+  selected: screen.queryByRole('radio', { name, selected: true }) !== null,
+});
 
 async function open({ fbToken = '', selected = { id: 'all' } as { id: string; name?: string } } = {}) {
   const test = makeTestStore({ baseURL: standIn.url });
@@ -54,19 +59,19 @@ describe('SelectFbPageScreen', () => {
     linked = PAGES;
     const view = await open({ selected: PAGES[1] });
     expect(pageRequests()).toBe(1);
-    expect(radio('All').props.accessibilityState).toEqual({ checked: false, selected: false });
-    expect(radio('Harbour View Spa').props.accessibilityState).toEqual({ checked: false, selected: true });
+    expect(state('All')).toEqual({ checked: false, selected: false });
+    expect(state('Harbour View Spa')).toEqual({ checked: false, selected: true });
     expect(screen.getByRole('button', { name: 'Please select a page' }).props.accessibilityState).toMatchObject({ disabled: true });
 
     fireEvent.press(radio('Harbour View Hotel'));
-    expect(radio('Harbour View Hotel').props.accessibilityState).toEqual({ checked: true, selected: false });
+    expect(state('Harbour View Hotel')).toEqual({ checked: true, selected: false });
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({ disabled: false });
 
     // A pull reloads the linked pages and keeps the tick.
     act(() => screen.getByTestId('select-fb-page-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(view.types().filter((type) => type === 'PAGES_HOTEL_SUCCESS')).toHaveLength(2));
     expect(pageRequests()).toBe(2);
-    expect(radio('Harbour View Hotel').props.accessibilityState.checked).toBe(true);
+    expect(state('Harbour View Hotel').checked).toBe(true);
     view.unmountAll();
   });
 

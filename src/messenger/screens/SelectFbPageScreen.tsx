@@ -138,7 +138,8 @@ function PageRow({ name, isFilter, isTicked, onPress }: { name: string; isFilter
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isTicked, selected: isFilter }}
+      aria-checked={isTicked}
+      aria-selected={isFilter}
       onPress={onPress}
       style={[styles.row, isFilter ? styles.rowFilter : styles.rowOther]}
     >
