@@ -20,6 +20,7 @@ import { InboxConversationRow } from '../components/InboxConversationRow';
 import { InboxDrawer, type BusinessName } from '../components/InboxDrawer';
 import { InboxHeader, type InboxSource } from '../components/InboxHeader';
 import { emptyListText } from '../components/inboxRules';
+import { animateBusinessSwitch } from '../components/switchAnimation';
 import { LiveSummaries, type ListedSummary } from '../components/liveSummaries';
 
 type Id = number | string;
@@ -105,6 +106,30 @@ export function InboxScreen() {
     });
   }, [dispatch, store]);
 
+  // The mount's choice of the chat hotel, made from the first page of the user's hotels.
+  const mountChoice = useRef({ pending: false, unreadWasEmpty: true, candidateId: '' as Id, candidateName: '' });
+  const chooseChatHotel = (rows: HotelRecord[]) => {
+    const choice = mountChoice.current;
+    if (!choice.pending || !Array.isArray(rows) || rows.length === 0) return;
+    choice.pending = false;
+    setIsLoadingConversation(true);
+    const id = choice.unreadWasEmpty ? (rows[0].id ?? '') : choice.candidateId;
+    const name = choice.unreadWasEmpty ? (rows[0].hotel_name ?? '') : choice.candidateName;
+    dispatch(HotelsActions.setHotelForConversation(id, name));
+    later(() => {
+      conversationRequest();
+      fetchMessengerData(store.getState().hotels.hotelChat);
+    });
+  };
+  // Another screen's hotels request can overtake the mount's (the newer one of a type wins): the
+  // page it stores then serves the choice, so the Inbox does not stay empty.
+  const storedHotels = hotels.hotels;
+  useEffect(() => {
+    if (mountChoice.current.pending && storedHotels.length > 0) chooseChatHotel(storedHotels as HotelRecord[]);
+    // Only a newly stored page matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedHotels]);
+
   // Mount: choose the chat hotel, subscribe, and load the counts; unmount drops every listener.
   useEffect(() => {
     const state = store.getState();
@@ -119,19 +144,8 @@ export function InboxScreen() {
       dispatch(HotelsActions.hotelUnreadRequest(mountUserId));
       if (csAtMount) dispatch(SpaActions.clinicUnreadRequest(mountUserId));
     });
-    dispatch(
-      HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: mountUserId }, (rows: HotelRecord[]) => {
-        if (!Array.isArray(rows) || rows.length === 0) return;
-        setIsLoadingConversation(true);
-        const id = unreadWasEmpty ? (rows[0].id ?? '') : candidateId;
-        const name = unreadWasEmpty ? (rows[0].hotel_name ?? '') : candidateName;
-        dispatch(HotelsActions.setHotelForConversation(id, name));
-        later(() => {
-          conversationRequest();
-          fetchMessengerData(store.getState().hotels.hotelChat);
-        });
-      }),
-    );
+    mountChoice.current = { pending: true, unreadWasEmpty, candidateId, candidateName };
+    dispatch(HotelsActions.hotelsRequest({ isRefreshing: true, owner_id: mountUserId }, chooseChatHotel));
     if (csAtMount) onRefreshClinics();
     void checkNotificationPermission();
     const live = { hotel: hotelLive.current, clinic: clinicLive.current, timers: timers.current };
@@ -210,6 +224,11 @@ export function InboxScreen() {
     if (hasMore && !isRefreshing && !isLoadingMore) dispatch(SpaActions.clinicsRequest({ isRefreshing: false }));
   };
 
+  const handleSwitchBusinessType = (name: BusinessName) => {
+    animateBusinessSwitch();
+    setBusinessName(name);
+  };
+
   // Hotel search
   const refreshHotelSearchData = (text: string) => {
     const { isRefreshing_search, isLoadingMore_search } = now().hotels;
@@ -270,7 +289,7 @@ export function InboxScreen() {
         clinicNameChat={spa.clinicNameChat}
       />
       {isOpenMenu ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={styles.drawerLayer}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={() => setIsOpenMenu(false)} />
           <View style={styles.drawer}>
             <InboxDrawer
@@ -283,7 +302,7 @@ export function InboxScreen() {
               scrollEndHotel={scrollEndHotel}
               handleSetHotelForConversation={handleSetHotelForConversation}
               businessName={businessName}
-              handleSwitchBusinessType={setBusinessName}
+              handleSwitchBusinessType={handleSwitchBusinessType}
               clinics={spa.clinics}
               onRefreshClinics={onRefreshClinics}
               scrollEndClinics={scrollEndClinics}
@@ -326,6 +345,8 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
   emptyPicture: { width: normalizeMin(80), height: normalizeMin(80), resizeMode: 'contain', tintColor: Colors.inactiveBackground },
   emptyText: { marginTop: 12, textAlign: 'center', color: Colors.inactive },
+  // Over the header too.
+  drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 5 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white', zIndex: 3 },
 });
