@@ -36,11 +36,8 @@ async function openMessengerInbox(page: Page, who: 'reception' | 'manager') {
 }
 
 async function openMessengerTab(page: Page) {
-  // The Inbox names its hotel from what the Home tab loaded, and its own hotels request must not meet
-  // the Home tab's still running (the newer one cancels the older, callback and all).
+  // The Inbox names its hotel from what the Home tab loaded.
   await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
-  await expect.poll(async () => (await appState<unknown[]>(page, 'hotels.hotels'))?.length ?? 0).toBeGreaterThan(0);
-  await expect(page).toHaveAppState('hotels.isRefreshing', false);
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
   // No push service in the browser: the Inbox's notification reminder is put off.
   await button(page, 'Later').click();
