@@ -1,8 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// A feature reaches another feature only through its index.ts (and the navigator a feature's screens
-// through its screens.ts, loaded late); app code never imports test helpers.
+// A feature reaches another feature only through its index.ts (and, loaded late, its screens through
+// screens.ts and the widgets it lends other screens through widgets.ts); app code never imports test helpers.
 const FEATURES = ['account', 'hotels', 'bookings', 'chat', 'chat_offers', 'management', 'messenger', 'reports', 'rewards'];
 const boundaries = FEATURES.map((feature) => ({
   files: [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
@@ -13,8 +13,8 @@ const boundaries = FEATURES.map((feature) => ({
       {
         patterns: [
           {
-            group: FEATURES.filter((other) => other !== feature).flatMap((other) => [`@/${other}/*`, `!@/${other}/screens`]),
-            message: 'Import another feature through its index.ts (its screens and embedded widgets through screens.ts).',
+            group: FEATURES.filter((other) => other !== feature).flatMap((other) => [`@/${other}/*`, `!@/${other}/screens`, `!@/${other}/widgets`]),
+            message: 'Import another feature through its index.ts (its screens through screens.ts, embedded widgets through widgets.ts).',
           },
           { group: ['@/test/*'], message: 'App code never imports test helpers.' },
         ],

@@ -136,6 +136,18 @@ export default function register(router, ctx) {
     res.json(ok(null));
   });
 
+  // Test control: the platform pushes one of its conversation events, after the changes given
+  // (for example `seenAt` when the customer has seen the page's reply).
+  const PUSHED = ['receiveMessage', 'sendMessage', 'seenAt', 'updateConversation'];
+  router.post('/__sim/messenger/push', (req, res) => {
+    const { event, conversationId, changes = {} } = req.body ?? {};
+    const conversation = db.fbConversations.find((row) => row.id === conversationId);
+    if (!conversation || !PUSHED.includes(event)) return res.status(400).json(refused([`conversationId and one of ${PUSHED.join(', ')} are required`]));
+    Object.assign(conversation, changes);
+    push(event, conversation);
+    res.json(ok(shown(conversation)));
+  });
+
   // Test control: the customer writes to the page.
   router.post('/__sim/messenger/receive', (req, res) => {
     const conversation = db.fbConversations.find((row) => row.id === req.body?.conversationId);

@@ -68,7 +68,8 @@ export default function seed(db) {
       hotel: String(page.hotel_id),
       fbPageId: page.id,
       customer: { id: customerId, fbMessengerIds: [psid] },
-      senders: { data: [customer, { id: page.id, name: page.name, profile_pic: '' }] },
+      // The service lists the page first in some conversations.
+      senders: { data: index === 2 ? [{ id: page.id, name: page.name, profile_pic: '' }, customer] : [customer, { id: page.id, name: page.name, profile_pic: '' }] },
       status,
       replied,
       seenAt: null,

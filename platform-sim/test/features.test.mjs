@@ -122,20 +122,23 @@ describe('items, management, Messenger, reports and rewards', () => {
     const socket = connectSocket(new URL(stand.restUrl).origin, { query: { accessToken: reception.token }, transports: ['websocket'] });
     await new Promise((resolve) => socket.once('connect', resolve));
     const events = [];
-    for (const name of ['sendMessage', 'receiveMessage', 'updateConversation']) socket.on(name, (conversation) => events.push([name, conversation.id, conversation.messages.data[0]?.message]));
+    for (const name of ['sendMessage', 'receiveMessage', 'updateConversation', 'seenAt']) socket.on(name, (conversation) => events.push([name, conversation.id, conversation.messages.data[0]?.message, conversation.seenAt]));
 
     const reply = { conversationId: 'fbconv-1', recipientId: 'psid-1', hotelId: String(harbour), senderId: 'fbp-101', text: 'We have a room' };
     assert.equal((await reception.post('messenger/messages', reply)).body.status, 1);
     assert.equal((await reception.post('messenger/messages', { ...reply, recipientId: 'psid-2' })).status, 400);
     await reception.put('messenger/conversations/fbconv-1', { status: 'booked', hotelId: harbour });
     await call(stand, 'POST', '__sim/messenger/receive', { body: { conversationId: 'fbconv-1', text: 'Perfect' } });
-    while (events.length < 3) await new Promise((resolve) => setTimeout(resolve, 10));
+    await call(stand, 'POST', '__sim/messenger/push', { body: { event: 'seenAt', conversationId: 'fbconv-1', changes: { seenAt: '2030-01-01T10:00:00Z' } } });
+    while (events.length < 4) await new Promise((resolve) => setTimeout(resolve, 10));
     socket.disconnect();
     assert.deepEqual(events, [
-      ['sendMessage', 'fbconv-1', 'We have a room'],
-      ['updateConversation', 'fbconv-1', 'We have a room'],
-      ['receiveMessage', 'fbconv-1', 'Perfect'],
+      ['sendMessage', 'fbconv-1', 'We have a room', null],
+      ['updateConversation', 'fbconv-1', 'We have a room', null],
+      ['receiveMessage', 'fbconv-1', 'Perfect', null],
+      ['seenAt', 'fbconv-1', 'Perfect', '2030-01-01T10:00:00Z'],
     ]);
+    assert.equal((await call(stand, 'POST', '__sim/messenger/push', { body: { event: 'assignConversation', conversationId: 'fbconv-1' } })).status, 400);
     const linked = await reception.post('messenger/pages/subscribe', { id: 'fbp-201', name: 'Riverside Boutique', accessToken: 't', hotelId: harbour });
     assert.equal(linked.status, 400);
   });

@@ -83,23 +83,23 @@ describe('RootContainer', () => {
     expect(showsLogin()).toBe(!app);
   });
 
-  it('opens the socket at mount, reopens it for each new token, closes it at sign-out and unmount', () => {
+  it('opens no socket without a token, opens it for each new token, closes it at sign-out and unmount', () => {
     const { dispatch, calls, view } = renderRoot(push);
-    expect(calls).toEqual(['connect:']);
+    expect(calls).toEqual([]);
 
     dispatch(AppActions.startupSuccess());
     signIn('tok-1').forEach(dispatch);
     dispatch(UserActions.profileRequestSuccess({ id: 3, role_name: 'reception', full_name: 'New' }));
     dispatch(UserActions.loginWithPhoneSuccess('tok-2', {}, 1));
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2']);
+    expect(calls).toEqual(['connect:tok-1', 'connect:tok-2']);
 
     dispatch(UserActions.logout());
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2', 'disconnect (3 push listeners)']);
+    expect(calls).toEqual(['connect:tok-1', 'connect:tok-2', 'disconnect (3 push listeners)']);
 
     view.unmount();
     // The listeners go first, so nothing they handle reaches a closed socket.
     expect(calls.at(-1)).toBe('disconnect (0 push listeners)');
-    expect(calls).toHaveLength(5);
+    expect(calls).toHaveLength(4);
   });
 
   it('routes an opened push once signed in', () => {

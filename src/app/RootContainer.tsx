@@ -41,7 +41,8 @@ function useSocketFollowingToken(socket: SocketCalls) {
   const previous = useRef(token);
 
   useEffect(() => {
-    socket.connectSocket(previous.current, dispatch, undefined, store.getState());
+    // Before sign-in there is no token, and no socket is opened with an empty one.
+    if (previous.current) socket.connectSocket(previous.current, dispatch, undefined, store.getState());
     const stopPushListeners = startPushListeners({ getState: store.getState, dispatch });
     return () => {
       stopPushListeners();

@@ -34,3 +34,4 @@ export type { ChosenRoom } from './screens/ChooseNumberScreen';
 export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './state/roomRedux';
 export { HomeScreen } from './screens/HomeScreen';
 export { usePullToRefresh } from './components/pullToRefresh';
+export { PagedList } from './components/PagedList';

@@ -4,3 +4,10 @@ export type { MessengerState } from './state/messenger';
 export type * from './state/types';
 export { messengerRoot } from './state/messengerHandlers';
 export { connectSocket, disconnectSocket, getSocketID } from './socket/messengerSocket';
+export {
+  FB_CONVERSATIONS_PAGE_SIZE,
+  selectFbPageIds,
+  selectFirstFbConversationsQuery,
+  selectHotelFbConversations,
+  selectMoreFbConversationsQuery,
+} from './state/selectors';

@@ -1,3 +1,9 @@
 // The screens of messenger, and the widgets other features' screens embed: loaded only when a route that
 // needs them opens (see app/navigation/lazyScreen.tsx), never at start-up.
-export {};
+export { SelectFbPageScreen } from './screens/SelectFbPageScreen';
+export { FbConversationRow } from './components/FbConversationRow';
+export { FbConversationList } from './components/FbConversationList';
+export { useFbConversationLoaders, type FbConversationLoaders } from './components/useFbConversationLoaders';
+export { ConversationInfoSheet, MarkConversationStatusSheet, type ConversationSheetHandle } from './components/ConversationSheets';
+export { FbChatRoomScreen } from './screens/FbChatRoomScreen';
+export { CustomerInfoScreen } from './screens/CustomerInfoScreen';

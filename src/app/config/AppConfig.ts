@@ -15,6 +15,7 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   shareUrl: process.env.EXPO_PUBLIC_SHARE_URL,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
 };
 
 const withSlash = (url: string) => (url === '' || url.endsWith('/') ? url : `${url}/`);
@@ -36,6 +37,8 @@ export const AppConfig = {
   appStoreURL: env.appStoreUrl ?? '',
   playStoreURL: env.playStoreUrl ?? '',
   shareURL: env.shareUrl ?? '',
+  /** The Facebook app that Facebook Login signs in to; none disables the login. */
+  facebookAppId: env.facebookAppId ?? '',
   versionCurrent: '1.1.7',
   allowTextFontScaling: true,
 } as const;

@@ -377,6 +377,9 @@ export const en = {
   Note: 'Note',
   Call: 'Call',
   CustomerInfoSaved: 'Customer info saved',
+  SavePhoneToCustomer: 'Save %{phone} as the customer\'s phone number? It replaces the number in the customer record.',
+  MessageMayNotBeSent: 'No reply came, so this message may not have been sent:',
+  SendAgain: 'Send again',
   PleaseSelectBookingYouWantSellProduct: 'Please select the booking you want to sell products and services',
   PleaseSelectBookingYouWantToExtend: 'Please select the booking you want to sell extra-charge',
   ExtendFor: 'Extend for',
@@ -467,7 +470,6 @@ export const en = {
   RevenueComparison: 'Revenue comparison',
   BookingMayBeMade: 'No reply came: the booking may have been made. Look at the Upcoming list before sending it again.',
   SendBookingAgain: 'The booking may already have been made. Send it again?',
-  SendAgain: 'Send again',
   CheckinMayBeMade: 'No reply came: the check-in may have been made. The list has been reloaded; another try may answer that it has already been checked in.',
 } as const;
 

@@ -59,7 +59,7 @@ const KEY_LIST = [
   'DisconnectFbAccount', 'AddPage', 'ThisHotelNotConnected', 'LoginFbAccountToGetStarted', 'NoFbPagesFound',
   'PleaseSelectAPageConnect', 'ThisPageConnectedPleaseCheckAgain', 'CustomerSource', 'CustomerGroup',
   'Scheduled', 'Used', 'WaitingForInteraction', 'TitleName', 'Birthday', 'Mr', 'Mrs', 'Address2', 'Note',
-  'Call', 'CustomerInfoSaved', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
+  'Call', 'CustomerInfoSaved', 'SavePhoneToCustomer', 'MessageMayNotBeSent', 'SendAgain', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
   'ExtendFor', 'Seen', 'at2', 'WaitingForQuote', 'TypeANumber', 'ThePriceNeedPaid', 'PleaseTypeAPrice',
   'ExtraChargeInfo', 'CashPayment', 'SelectHotelPhotos', 'SendPhoto', 'NoPhotos', 'PhotoList',
   'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings',
@@ -75,7 +75,7 @@ const KEY_LIST = [
   'SelectedHotels', 'CompetitiveHotels', 'M', 'Revenue', 'RevenueOfTop5Quorvel', 'AverageDailyRevenueTop5',
   'YourDailyRevenue', 'CompareWithOtherHotels', 'SearchCompetitiveHotels', 'Compare',
   'AverageDailyRevenueCompetitiveSet', 'BenefitMarketing', 'Register', 'Statistic', 'AppliedHotel',
-  'RegisterSuccess', 'SubmitRegisterRequest', 'RevenueComparison', 'BookingMayBeMade', 'SendBookingAgain', 'SendAgain', 'CheckinMayBeMade',
+  'RegisterSuccess', 'SubmitRegisterRequest', 'RevenueComparison', 'BookingMayBeMade', 'SendBookingAgain', 'CheckinMayBeMade',
 ];
 
 const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -84,8 +84,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 469 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(469);
+  ])('%s holds the 471 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(471);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

@@ -378,6 +378,9 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   Note: 'Ghi chú',
   Call: 'Gọi',
   CustomerInfoSaved: 'Đã lưu thông tin khách hàng',
+  SavePhoneToCustomer: 'Lưu %{phone} làm số điện thoại của khách hàng? Số này sẽ thay số trong hồ sơ khách hàng.',
+  MessageMayNotBeSent: 'Không nhận được phản hồi, tin nhắn này có thể chưa được gửi:',
+  SendAgain: 'Gửi lại',
   PleaseSelectBookingYouWantSellProduct: 'Vui lòng chọn booking bạn muốn bán sản phẩm và dịch vụ',
   PleaseSelectBookingYouWantToExtend: 'Vui lòng chọn booking bạn muốn thêm phụ thu',
   ExtendFor: 'Thêm',
@@ -468,6 +471,5 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   RevenueComparison: 'So sánh doanh thu',
   BookingMayBeMade: 'Không nhận được phản hồi: đặt phòng có thể đã được tạo. Hãy xem danh sách Sắp đến trước khi gửi lại.',
   SendBookingAgain: 'Đặt phòng có thể đã được tạo. Gửi lại?',
-  SendAgain: 'Gửi lại',
   CheckinMayBeMade: 'Không nhận được phản hồi: nhận phòng có thể đã được thực hiện. Danh sách đã được tải lại; lần thử tiếp theo có thể báo đã nhận phòng.',
 };

@@ -8,11 +8,10 @@ import type { RootState } from '@/app/store/reducers';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { UserActions } from '@/account';
 import { SpaActions } from '@/bookings';
 import { HotelsActions, InboxHotelSearchSheet, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
-import { MessengerActions, type FbConversation } from '@/messenger';
+import { FbConversationList, useFbConversationLoaders } from '@/messenger/screens';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings } from '@/platform/links';
 import { push } from '@/platform/push';
@@ -29,9 +28,7 @@ type Id = number | string;
 const PAGE = 10;
 const SUBSCRIBE_DELAY = 100;
 const SEARCH_DEBOUNCE = 700;
-const FB_PAGE_SIZE = 20;
 const NO_ROWS: readonly ListedSummary[] = Object.freeze([]);
-const NO_FB: readonly FbConversation[] = Object.freeze([]);
 
 /** Asks for the push permission; a refusal or a failure explains how to turn notifications on. */
 export async function checkNotificationPermission(): Promise<void> {
@@ -65,7 +62,7 @@ export function InboxScreen() {
   const spa = useAppSelector((s) => s.spa);
   const conversations = useAppSelector((s) => s.message.conversations);
   const clinicConversations = useAppSelector((s) => s.message.clinicConversations);
-  const fbConversations = useAppSelector((s) => s.messenger.fbConversations);
+  const { fetchMessengerData, handleGetFbConversations } = useFbConversationLoaders();
 
   const [isOpenMenu, setIsOpenMenu] = useState(false);
   const [isLoadingConversation, setIsLoadingConversation] = useState(false);
@@ -108,23 +105,6 @@ export function InboxScreen() {
       setIsLoadingClinicConversation(false);
     });
   }, [dispatch, store]);
-
-  const pageIds = () => {
-    const { selectedPage, hotelInfo } = now().messenger;
-    if (selectedPage?.id === 'all') return (hotelInfo?.fb_page ?? []).map((page) => page.id);
-    return [selectedPage?.id];
-  };
-  const handleGetFbConversations = (hotelId?: Id) =>
-    dispatch(
-      MessengerActions.fbConversationsRequest({ pageSize: FB_PAGE_SIZE, fbPages: pageIds(), skipReplied: 0, skipNotReplied: 0, hotelId: hotelId ?? now().hotels.hotelChat }),
-    );
-  const fetchMessengerData = (hotelId: Id) => dispatch(MessengerActions.pagesHotelRequest(hotelId, () => handleGetFbConversations(hotelId)));
-  const onLoadingMoreConversations = () => {
-    const hotelId = now().hotels.hotelChat;
-    const loaded = now().messenger.fbConversations[String(hotelId)] ?? [];
-    const replied = loaded.filter((conversation) => conversation.replied === true).length;
-    dispatch(MessengerActions.fbConversationsRequest({ pageSize: FB_PAGE_SIZE, fbPages: pageIds(), skipReplied: replied, skipNotReplied: loaded.length - replied, hotelId }));
-  };
 
   // The mount's choice of the chat hotel, made from the first page of the user's hotels.
   const mountChoice = useRef({ pending: false, unreadWasEmpty: true, candidateId: '' as Id, candidateName: '' });
@@ -271,7 +251,6 @@ export function InboxScreen() {
     ? (clinicConversations[String(spa.clinicChat)]?.[0] ?? NO_ROWS)
     : (conversations[String(hotels.hotelChat)]?.[0] ?? NO_ROWS);
   const busy = clinicMode ? spa.isRefreshing || isLoadingClinicConversation : hotels.isRefreshing || isLoadingConversation;
-  const fbRows = fbConversations[String(hotels.hotelChat)] ?? NO_FB;
 
   return (
     <View style={styles.screen}>
@@ -294,16 +273,7 @@ export function InboxScreen() {
             }
           />
         ) : (
-          <FlatList
-            data={fbRows as FbConversation[]}
-            keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
-            renderItem={({ item }) => <MessengerRow item={item} />}
-            refreshing={false}
-            onRefresh={() => handleGetFbConversations()}
-            onEndReached={onLoadingMoreConversations}
-            onEndReachedThreshold={0.5}
-            ListFooterComponent={fbRows.length === 0 ? <Empty picture={Images.messenger} text={emptyListText(t('NoMessengerConversations'), hotels.hotelNameChat)} /> : null}
-          />
+          <FbConversationList userId={userId} />
         )}
       </View>
       <InboxHeader
@@ -368,22 +338,6 @@ function Empty({ picture, text }: { picture: ImageSourcePropType; text: string }
   );
 }
 
-/** A Messenger conversation: the customer and the newest message; opens the Messenger room. */
-function MessengerRow({ item }: { item: FbConversation }) {
-  const sender = item?.senders?.data?.[0]?.name ?? '';
-  const message = item?.messages?.data?.[0]?.message ?? '';
-  return (
-    <Pressable accessibilityRole="button" style={styles.fbRow} onPress={() => NavigationService.navigate('FbChatRoomNavigation', { conversation_info: item })}>
-      <Text style={styles.fbName} numberOfLines={1}>
-        {sender}
-      </Text>
-      <Text style={styles.fbMessage} numberOfLines={1}>
-        {message}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
@@ -395,7 +349,4 @@ const styles = StyleSheet.create({
   drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 5 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white', zIndex: 3 },
-  fbRow: { paddingHorizontal: normalizeMin(15), paddingVertical: normalizeMin(12), borderBottomWidth: 1, borderBottomColor: Colors.grayBackground },
-  fbName: { fontWeight: 'bold', color: Colors.shadowDark },
-  fbMessage: { marginTop: 4, color: Colors.inactiveBackground },
 });

@@ -26,7 +26,10 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   messenger.disconnectSocket();
-  await new Promise<void>((resolve) => io.close(() => resolve()));
+  // io.close() waits for idle keep-alive connections of the polling transport unless they are cut.
+  const closed = new Promise<void>((resolve) => io.close(() => resolve()));
+  http.closeAllConnections();
+  await closed;
 });
 
 const live = () => connected.filter((socket) => socket.connected);
@@ -34,7 +37,7 @@ const live = () => connected.filter((socket) => socket.connected);
 async function connect(token: string) {
   const { store, actions } = testStore.makeTestStore();
   const before = connected.length;
-  const client = messenger.connectSocket(token, store.dispatch, undefined, store.getState());
+  const client = messenger.connectSocket(token, store.dispatch, undefined, store.getState())!;
   await testStore.waitFor(() => connected.length > before && client.connected);
   return { store, actions, client, server: connected[connected.length - 1], state: () => store.getState() as unknown as RootState };
 }
@@ -52,14 +55,23 @@ describe('Messenger event socket', () => {
     expect(messenger.getSocketID()).toBeUndefined();
   });
 
-  it.each([
-    ['a login token', 'tok-1'],
-    ['an empty token', ''],
-  ])('connects to the service origin with %s as accessToken', async (_name, token) => {
-    const { server, client } = await connect(token);
-    expect(server.handshake.query.accessToken).toBe(token);
+  it('connects to the service origin with the login token as accessToken', async () => {
+    const { server, client } = await connect('tok-1');
+    expect(server.handshake.query.accessToken).toBe('tok-1');
     expect(server.nsp.name).toBe('/');
     expect(messenger.getSocketID()).toBe(client.id);
+  });
+
+  it('opens no connection while the token is empty, and closes the one open', async () => {
+    const { server } = await connect('tok-1');
+    const before = connected.length;
+    const { store } = testStore.makeTestStore();
+    expect(messenger.connectSocket('', store.dispatch)).toBeUndefined();
+    await testStore.waitFor(() => !server.connected);
+    // Time for a connection attempt to reach the server, had one been made.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(connected.length).toBe(before);
+    expect(live()).toEqual([]);
   });
 
   it('a second connect closes the first socket, leaving exactly one open', async () => {
@@ -95,6 +107,27 @@ describe('Messenger event socket', () => {
     expect(list[1]).not.toHaveProperty('status');
     expect(list[2]).toMatchObject({ status: 'booked' });
     expect(state().messenger.messages.b.data).toEqual([reply]);
+  });
+
+  it('a received message moves its listed conversation to the front, ids matched by value; a later page repeats none', async () => {
+    const { server, actions, state, store } = await connect('tok');
+    const listed = ['11', '12', '13'].map((id) => conversation(id, [{ id: `${id}-m`, message: 'old' }], { usersRead: ['staff'] }));
+    store.dispatch({ type: 'FB_CONVERSATIONS_REQUEST', params: { skipReplied: 0, skipNotReplied: 0 } });
+    store.dispatch({ type: 'FB_CONVERSATIONS_SUCCESS', conversations: listed, hasMore: true, hotelId: 'h1' });
+    // The service writes these ids as numbers.
+    server.emit('receiveMessage', { ...conversation('13'), id: 13, messages: { data: [{ id: 'new', message: 'Still free?' }] }, usersRead: [] });
+    server.emit('sendMessage', { ...conversation('12'), id: 12, messages: { data: [{ id: 'sent', message: 'Yes' }] } });
+    await testStore.waitFor(() => actions.some((action) => action.type === 'MESSAGE_SEND_SUCCESS'));
+
+    const list = () => state().messenger.fbConversations.h1;
+    expect(list().map((item) => String(item.id))).toEqual(['12', '13', '11']);
+    expect(list()[1]).toMatchObject({ usersRead: [], seenAt: null, messages: { data: [{ id: 'new' }] } });
+    expect(list()[0]).toMatchObject({ replied: true, messages: { data: [{ id: 'sent' }] } });
+
+    store.dispatch({ type: 'FB_CONVERSATIONS_REQUEST', params: { skipReplied: 1, skipNotReplied: 2 } });
+    store.dispatch({ type: 'FB_CONVERSATIONS_SUCCESS', conversations: [{ ...conversation('13'), id: 13 }, conversation('14')], hasMore: false, hotelId: 'h1' });
+    expect(list().map((item) => String(item.id))).toEqual(['12', '13', '11', '14']);
+    expect(list()[1].messages?.data?.[0].id).toBe('new');
   });
 
   it('a send echo without a hotel is listed under the empty key', async () => {

@@ -27,6 +27,7 @@ function eventActions(dispatch: Dispatch): Record<string, (conversation: FbConve
     },
     [EVENT_SOCKET.SEND_MESSAGE]: (conversation) => {
       const message = getIn<FbMessage[]>(conversation, 'messages.data', [])[0];
+      // An echo without its message has nothing to show: it changes nothing.
       if (!message) return;
       dispatch(MessengerActions.messageSendSuccess(message, { conversationId: conversation.id, hotelId: getIn(conversation, 'hotel', '') }));
     },
@@ -36,12 +37,14 @@ function eventActions(dispatch: Dispatch): Record<string, (conversation: FbConve
 }
 
 /**
- * Closes any open socket, then opens a new one with the login token (sent as it is, also when empty).
+ * Closes any open socket, then opens a new one with the login token. Without a token nothing is
+ * opened: the service would only hold an anonymous connection that never gets an event.
  * `history` and `state` are accepted for the caller's convenience and not used.
  */
-export function connectSocket(token: string, dispatch: Dispatch, _history?: unknown, _state?: unknown): Socket {
+export function connectSocket(token: string, dispatch: Dispatch, _history?: unknown, _state?: unknown): Socket | undefined {
   disconnectSocket();
-  const next = io(socketAddress(), { query: { accessToken: token ?? '' } });
+  if (!token) return undefined;
+  const next = io(socketAddress(), { query: { accessToken: token } });
   Object.entries(eventActions(dispatch)).forEach(([event, handle]) => next.on(event, handle));
   socket = next;
   return next;

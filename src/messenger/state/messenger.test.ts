@@ -45,11 +45,28 @@ describe('conversation pages', () => {
     expect(state).toMatchObject({ isHasMoreConversations: true, isConversationsLoading: false, isConversationsLoadingMore: false });
   });
 
-  it('a first page replaces the hotel list; an empty one goes under "" and leaves the hotel list', () => {
-    expect(ids(run(listed, ...firstPage(conversation('z'))))).toEqual(['z']);
+  it('a first page replaces the list of the hotel asked for; an empty one empties it, other hotels untouched', () => {
+    const other = run(listed, MessengerActions.fbConversationsSuccess([conversation('x', { hotel: 'h2' })], false, 'h2'));
+    expect(ids(run(other, ...firstPage(conversation('z'))))).toEqual(['z']);
+    const empty = run(other, MessengerActions.fbConversationsRequest({ skipReplied: 0, skipNotReplied: 0 }), MessengerActions.fbConversationsSuccess([], false, 'h1'));
+    expect(ids(empty)).toEqual([]);
+    expect(ids(empty, 'h2')).toEqual(['x']);
+    expect(empty.fbConversations['']).toBeUndefined();
+  });
+
+  it('without the hotel asked for, a page goes under its first conversation\'s hotel, an empty one under ""', () => {
     const empty = run(listed, ...firstPage());
     expect(ids(empty)).toEqual(['a', 'b', 'c']);
     expect(empty.fbConversations['']).toEqual([]);
+  });
+
+  it('de-duplicates by id value: 7 and "7" are one conversation', () => {
+    const state = run(
+      run(INITIAL_STATE, ...firstPage(conversation('7'))),
+      MessengerActions.fbConversationsRequest({ skipReplied: 1, skipNotReplied: 0 }),
+      MessengerActions.fbConversationsSuccess([{ ...conversation('x'), id: 7 as unknown as string }, conversation('8')], false, 'h1'),
+    );
+    expect(ids(state)).toEqual(['7', '8']);
   });
 });
 

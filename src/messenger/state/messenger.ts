@@ -37,7 +37,7 @@ const { Types, Creators } = createActions({
   pagesHotelSuccess: ['hotelInfo'],
   pagesHotelFailure: null,
   fbConversationsRequest: ['params', 'actionSuccess'],
-  fbConversationsSuccess: ['conversations', 'hasMore'],
+  fbConversationsSuccess: ['conversations', 'hasMore', 'hotelId'],
   fbConversationsFailure: ['error'],
   conversationUpdateRequest: ['conversationId', 'params', 'actionSuccess', 'actionFailure'],
   conversationUpdateSuccess: ['conversation_info'],
@@ -48,6 +48,7 @@ const { Types, Creators } = createActions({
   messageSendRequest: ['params', 'actionSuccess', 'actionFailure'],
   messageSendSuccess: ['message', 'params'],
   messageSendFailure: ['error'],
+  messageSendReplied: null,
   messageReceive: ['conversation'],
   messageReceiveSuccess: ['conversation'],
   messageReadRequest: ['params', 'actionSuccess', 'actionFailure'],
@@ -86,15 +87,18 @@ export const INITIAL_STATE: MessengerState = Object.freeze({
 type Conversations = MessengerState['fbConversations'];
 
 const hotelKey = (conversation: unknown) => String(getIn(conversation, 'hotel', ''));
+// Ids arrive as numbers from some events and as text from others.
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const listOf = (state: MessengerState, key: string) => state.fbConversations[key] ?? [];
 const withList = (state: MessengerState, key: string, list: readonly FbConversation[]): Conversations => ({ ...state.fbConversations, [key]: list });
 
 /** First occurrence wins: a listed conversation keeps its place and its stored record. */
 function uniqueById(conversations: readonly FbConversation[]): FbConversation[] {
-  const seen = new Set<unknown>();
+  const seen = new Set<string>();
   return conversations.filter((conversation) => {
-    if (seen.has(conversation?.id)) return false;
-    seen.add(conversation?.id);
+    const id = String(conversation?.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
     return true;
   });
 }
@@ -102,13 +106,13 @@ function uniqueById(conversations: readonly FbConversation[]): FbConversation[] 
 /** Replaces the listed conversation with the same id in place; an unlisted one changes no entry. */
 function replaceInPlace(state: MessengerState, record: FbConversation | undefined, change: (stored: FbConversation) => FbConversation): Conversations {
   const key = hotelKey(record);
-  const list = listOf(state, key).map((stored) => (stored.id === record?.id ? change(stored) : stored));
+  const list = listOf(state, key).map((stored) => (sameId(stored.id, record?.id) ? change(stored) : stored));
   return withList(state, key, list);
 }
 
 /** Moves the listed conversation to the front as `change` makes it; reports whether it was listed. */
 function moveToFront(list: readonly FbConversation[], id: unknown, change: (stored: FbConversation) => FbConversation) {
-  const index = list.findIndex((conversation) => conversation.id === id);
+  const index = list.findIndex((conversation) => sameId(conversation.id, id));
   if (index < 0) return { list, found: false };
   return { list: [change(list[index]), ...list.slice(0, index), ...list.slice(index + 1)], found: true };
 }
@@ -150,9 +154,10 @@ export const reducer = createReducer<MessengerState>(INITIAL_STATE, {
       isConversationsLoadingMore: Boolean(skipReplied) || Boolean(skipNotReplied),
     });
   },
-  [Types.FB_CONVERSATIONS_SUCCESS]: (state, { conversations, hasMore }) => {
+  // Stored under the hotel asked for, so an empty first page empties that hotel's list.
+  [Types.FB_CONVERSATIONS_SUCCESS]: (state, { conversations, hasMore, hotelId }) => {
     const page: FbConversation[] = Array.isArray(conversations) ? conversations : [];
-    const key = hotelKey(page[0]);
+    const key = hotelId === undefined || hotelId === null || hotelId === '' ? hotelKey(page[0]) : String(hotelId);
     const list = state.isConversationsLoadingMore ? [...listOf(state, key), ...page] : page;
     return merge(state, {
       fbConversations: withList(state, key, uniqueById(list)),
@@ -202,6 +207,8 @@ export const reducer = createReducer<MessengerState>(INITIAL_STATE, {
     });
   },
   [Types.MESSAGE_SEND_FAILURE]: (state) => merge(state, { isMessageSending: false }),
+  // The send's own reply also ends the sending state: the socket echo may never come.
+  [Types.MESSAGE_SEND_REPLIED]: (state) => merge(state, { isMessageSending: false }),
 
   [Types.MESSAGE_RECEIVE]: (state) => merge(state, { isMessageReceiving: true }),
   [Types.MESSAGE_RECEIVE_SUCCESS]: (state, { conversation }) => {

@@ -47,7 +47,7 @@ const cases: Case[] = [
   { name: 'an older message page', action: (s) => MessengerActions.messagesRequest({ conversationId: 'c1', fbPageId: 'p1', hotelId: 'h1', after: 'CUR' }, s), reply: { body: { messages: [{ id: 'm1' }], cursors: { after: 'NEXT' } } }, request: 'GET /messenger/messages/?conversationId=c1&fbPageId=p1&hotelId=h1&after=CUR', end: 'MESSAGES_SUCCESS', calls: { success: [[]] } },
   { name: 'messages reply without the list', action: (s) => MessengerActions.messagesRequest({ conversationId: 'c1' }, s), reply: { body: { cursors: {} } }, request: 'GET /messenger/messages/?conversationId=c1', end: 'MESSAGES_FAILURE', calls: {} },
   { name: 'a reply sent', action: (s, f) => MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, s, f), reply: { body: { message: 'queued' } }, request: 'POST /messenger/messages', body: { conversationId: 'c1', text: 'Hi' }, end: null, calls: { success: [[]] } },
-  { name: 'a reply refused by Facebook', action: (s, f) => MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, s, f), reply: { status: 400, body: { message: '{"error":{"code":10}}' } }, request: 'POST /messenger/messages', body: { conversationId: 'c1', text: 'Hi' }, end: 'MESSAGE_SEND_FAILURE', calls: { failure: [[]] }, shown: ['Error: Error code: 400'] },
+  { name: 'a reply refused by Facebook', action: (s, f) => MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, s, f), reply: { status: 400, body: { message: '{"error":{"code":10}}' } }, request: 'POST /messenger/messages', body: { conversationId: 'c1', text: 'Hi' }, end: 'MESSAGE_SEND_FAILURE', calls: { failure: [[{ message: '{"error":{"code":10}}', code: 400 }]] }, shown: ['Error: Error code: 400'] },
   { name: 'read mark', action: (s, f) => MessengerActions.messageReadRequest({ conversationId: 'c1', fbPageId: 'p1', hotelId: 'h1' }, s, f), reply: { body: { conversation } }, request: 'POST /messenger/messages/page-read', body: { conversationId: 'c1', fbPageId: 'p1', hotelId: 'h1' }, end: 'MESSAGE_READ_SUCCESS', calls: { success: [[conversation]] } },
   { name: 'read mark failed', action: (s, f) => MessengerActions.messageReadRequest({ conversationId: 'c1', fbPageId: 'p1', hotelId: 'h1' }, s, f), reply: serverError, request: 'POST /messenger/messages/page-read', body: { conversationId: 'c1', fbPageId: 'p1', hotelId: 'h1' }, end: 'MESSAGE_READ_FAILURE', calls: { failure: [[]] } },
   { name: 'customer view', action: (s) => MessengerActions.customerViewRequest('u1', s), reply: ok({ id: 'u1', fullname: 'An' }), request: 'GET /customerFacebook/view/u1', end: 'CUSTOMER_VIEW_SUCCESS', calls: { success: [[{ id: 'u1', fullname: 'An' }]] } },
@@ -86,14 +86,20 @@ describe('messenger handlers', () => {
     expect(state().messenger.messages.c1).toMatchObject({ data: [], hasMore: false });
   });
 
-  it('a sent reply changes no list and keeps isMessageSending until the socket echoes it; a failed one clears it', async () => {
+  it('a sent reply changes no list; its own reply or failure ends isMessageSending', async () => {
     const { state, dispatch } = setup();
     const before = state().messenger;
-    api.reply = { body: {} };
+    api.reply = { body: {}, delayMs: 100 };
     const sent = jest.fn();
     dispatch(MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, sent));
+    expect(state().messenger.isMessageSending).toBe(true);
+    let sendingAtCallback: boolean | undefined;
+    sent.mockImplementation(() => {
+      sendingAtCallback = state().messenger.isMessageSending;
+    });
     await waitFor(() => sent.mock.calls.length === 1);
-    expect(state().messenger).toEqual({ ...before, isMessageSending: true });
+    expect(sendingAtCallback).toBe(false);
+    expect(state().messenger).toEqual(before);
     api.reply = serverError;
     const failed = jest.fn();
     dispatch(MessengerActions.messageSendRequest({ conversationId: 'c1', text: 'Hi' }, undefined, failed));

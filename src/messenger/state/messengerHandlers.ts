@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
+import { getIn } from '@/app/path';
 import type { ApiError, Envelope } from '@/app/api/types';
 import { errorCodeText, firstMessage, isNotRefused, isSuccess, watcherRoot } from '@/app/store/requestHandler';
 import MessengerActions, { MessengerTypes } from './messenger';
@@ -100,7 +101,7 @@ export function* fbConversationsHandler({
   try {
     const reply: ConversationsReply = yield call(getConversations, query);
     const conversations = listOf<FbConversation>(reply, 'conversations');
-    yield put(MessengerActions.fbConversationsSuccess(conversations, conversations.length === query.pageSize));
+    yield put(MessengerActions.fbConversationsSuccess(conversations, conversations.length === query.pageSize, getIn(query, 'hotelId', '')));
     actionSuccess?.(conversations);
   } catch (error) {
     yield put(MessengerActions.fbConversationsFailure(error));
@@ -140,7 +141,7 @@ export function* messagesHandler({ params, actionSuccess }: { params: FbMessages
   }
 }
 
-// A sent reply reaches the lists only through the socket's sendMessage event.
+// A sent reply reaches the lists only through the socket's sendMessage event; its own reply only ends the sending state.
 export function* messageSendHandler({
   params,
   actionSuccess,
@@ -148,15 +149,17 @@ export function* messageSendHandler({
 }: {
   params: FbSendMessageParams;
   actionSuccess?: Done;
-  actionFailure?: Done;
+  /** Given the error record: without a status code the reply never came and the text may have gone. */
+  actionFailure?: (error: unknown) => void;
 }) {
   try {
     yield call(sendMessage, params);
+    yield put(MessengerActions.messageSendReplied());
     actionSuccess?.();
   } catch (error) {
     yield put(MessengerActions.messageSendFailure(error));
     yield flashError(error);
-    actionFailure?.();
+    actionFailure?.(error);
   }
 }
 

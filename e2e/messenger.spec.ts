@@ -1,0 +1,177 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { appState, expect, platformState, platformUrl, resetPlatform, seedRecord, signIn, test, waitForReady } from './fixtures';
+
+// One of the local platform's own demo pictures serves as the photo sent.
+const PHOTO = path.join(__dirname, '..', 'platform-sim', 'media', 'demo', 'avatar-2.png');
+const NAMES = /^(Anna Le|Bao Vo|Chi Do)$/;
+
+interface FbConversationRow {
+  id: string;
+  status: string;
+}
+interface FbCustomerRow {
+  id: string;
+  fullname: string;
+  phone: string;
+  birthday: string | null;
+}
+
+async function platform(route: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(route, platformUrl()), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`platform ${route} failed (${response.status})`);
+}
+/** The customer writes to the page; the hotel's staff get the socket's receiveMessage. */
+const customerWrites = (conversationId: string, text: string) => platform('__sim/messenger/receive', { conversationId, text });
+const push = (event: string, conversationId: string, changes: Record<string, unknown>) => platform('__sim/messenger/push', { event, conversationId, changes });
+
+const list = (page: Page) => page.getByTestId('messenger-conversations');
+const rowNames = (page: Page) => list(page).getByRole('button', { name: NAMES }).evaluateAll((rows) => rows.map((item) => item.getAttribute('aria-label')));
+const row = (page: Page, name: string) => list(page).getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openMessengerInbox(page: Page, who: 'reception' | 'manager') {
+  await signIn(page, who);
+  await openMessengerTab(page);
+}
+
+async function openMessengerTab(page: Page) {
+  // The Inbox names its hotel from what the Home tab loaded.
+  await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  // No push service in the browser: the Inbox's notification reminder is put off.
+  await button(page, 'Later').click();
+  await page.getByText('Harbour View Hotel', { exact: true }).first().waitFor();
+  await page.getByText('Inbox', { exact: true }).first().click();
+  await page.getByRole('menuitem').filter({ hasText: 'Messenger' }).click();
+  await expect(row(page, 'Chi Do')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test("the Inbox's Messenger mode lists, filters and moves conversations live, and empties for a hotel without any", async ({ page }) => {
+  await openMessengerInbox(page, 'manager');
+  // Newest first: the page replied last to Chi Do (listed page first among its senders) and Bao Vo.
+  await expect.poll(() => rowNames(page)).toEqual(['Chi Do', 'Bao Vo', 'Anna Le']);
+  await expect(row(page, 'Bao Vo')).toContainText('Booked');
+  await expect(row(page, 'Bao Vo')).toContainText('You: You are welcome.');
+  await expect(row(page, 'Chi Do')).toContainText('Just ask');
+  await expect(row(page, 'Chi Do')).toContainText('You: 380,000 VND for 60 minutes.');
+  await expect(row(page, 'Anna Le')).toContainText('Interacting');
+  await expect(row(page, 'Anna Le')).toContainText('For two people');
+  await expect(row(page, 'Anna Le')).toContainText(/ago$/);
+  // Unread by staff: the grey row with a bold italic preview.
+  await expect(row(page, 'Anna Le')).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+  await expect(row(page, 'Bao Vo')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(row(page, 'Anna Le').getByText('For two people')).toHaveCSS('font-style', 'italic');
+
+  // A message of the customer moves the row to the top, live.
+  await customerWrites('fbconv-1', 'Is the room still free?');
+  await expect.poll(() => rowNames(page)).toEqual(['Anna Le', 'Chi Do', 'Bao Vo']);
+  await expect(row(page, 'Anna Le')).toContainText('Is the room still free?');
+
+  // The page filter reloads the list for the page chosen.
+  await button(page, 'Add Facebook page').click();
+  // The current filter is framed, and nothing is ticked yet.
+  await expect(page.getByRole('radio', { name: 'All' })).toHaveCSS('border-top-width', '2px');
+  await expect(page.getByRole('radio', { name: 'All' })).not.toHaveAttribute('aria-checked', 'true');
+  await expect(button(page, 'Please select a page')).toBeDisabled();
+  await page.getByRole('radio', { name: 'Harbour View Spa' }).click();
+  await expect(page.getByRole('radio', { name: 'Harbour View Spa' })).toHaveAttribute('aria-checked', 'true');
+  await button(page, 'Confirm').click();
+  await expect.poll(() => rowNames(page)).toEqual(['Chi Do']);
+
+  // A hotel without conversations shows the empty list, not the last hotel's rows.
+  await button(page, 'Hotel List').click();
+  await page.getByRole('button', { name: /Garden Stay/ }).first().click();
+  await expect(page.getByText('You have no Messenger conversations yet at Garden Stay')).toBeVisible();
+  await expect(row(page, 'Chi Do')).toHaveCount(0);
+});
+
+test('a Messenger conversation: older messages, text and photo replies, the Seen mark, status, a saved phone number and the customer record', async ({ page }) => {
+  // One long road through two screens and a reload.
+  test.setTimeout(60_000);
+  // 25 messages: the first page holds 20, the five oldest come with the next.
+  const history = Array.from({ length: 25 }, (_, index) => {
+    const order = 25 - index;
+    const fromPage = order % 2 === 0;
+    return {
+      id: `fbconv-2-h${order}`,
+      from: fromPage ? { id: 'fbp-101', name: 'Harbour View Hotel' } : { id: 'psid-2', name: 'Bao Vo' },
+      created_time: new Date(Date.UTC(2026, 11, 1, 8, order * 10)).toISOString(),
+      message: `History ${order}`,
+      sticker: '',
+      attachments: {},
+    };
+  });
+  await seedRecord('fbMessages', { 'fbconv-2': history });
+
+  await openMessengerInbox(page, 'reception');
+  await row(page, 'Bao Vo').click();
+  const messages = page.getByTestId('fb-messages');
+  await expect(messages.getByText('History 25', { exact: true })).toBeVisible();
+  await expect(messages.getByText('History 1', { exact: true })).toHaveCount(0);
+  const box = await messages.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let turn = 0; turn < 20 && !(await messages.getByText('History 1', { exact: true }).isVisible()); turn += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(150);
+  }
+  await expect(messages.getByText('History 1', { exact: true })).toBeVisible();
+
+  // A text reply: the input empties at once; the socket's echo adds the message.
+  const input = page.getByLabel('Aa...', { exact: true });
+  await input.fill('  We keep the room for you  ');
+  await button(page, 'Send').click();
+  await expect(input).toHaveValue('');
+  await expect(messages.getByText('We keep the room for you', { exact: true })).toBeVisible();
+
+  // The customer sees it: the Seen mark with today's time.
+  await push('seenAt', 'fbconv-2', { seenAt: new Date().toISOString() });
+  await expect(page.getByText(/^Seen at \d\d:\d\d$/)).toBeVisible();
+
+  // A photo reply from the library.
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose a photo').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(messages.getByLabel('Photo 1')).toBeVisible();
+  await expect(page.getByText(/^Seen at/)).toHaveCount(0);
+
+  // The status, from the header menu.
+  await button(page, 'Options').click();
+  await page.getByRole('menuitem', { name: 'Mark conversation status' }).click();
+  await button(page, 'Spam').click();
+  await expect.poll(async () => (await platformState<FbConversationRow[]>('fbConversations')).find((item) => item.id === 'fbconv-2')?.status).toBe('spam');
+
+  // A number the customer writes is saved to the record only after the confirmation naming it.
+  await customerWrites('fbconv-2', 'My number is 0905-123-456');
+  await button(page, 'Save 0905123456').click();
+  await expect(page.getByRole('alert')).toContainText('0905123456');
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Customer info saved')).toBeVisible();
+  await expect.poll(async () => (await platformState<FbCustomerRow[]>('fbCustomers')).find((item) => item.id === 'fbc-2')?.phone).toBe('0905123456');
+
+  // The customer record: edited, saved, and shown so after a reload of the app.
+  await button(page, 'Options').click();
+  await page.getByRole('menuitem', { name: 'Customer Info' }).click();
+  const fullName = page.getByLabel('Full Name', { exact: true });
+  await expect(fullName).toHaveValue('Bao Vo');
+  await expect(page.getByLabel('Phone Number', { exact: true })).toHaveValue('0905123456');
+  await fullName.fill('Bao Vo Minh');
+  await page.getByLabel('Birthday', { exact: true }).fill('1991-07-15');
+  await button(page, 'Save').click();
+  await expect(page.getByText('Update successfully')).toBeVisible();
+  await expect.poll(async () => (await platformState<FbCustomerRow[]>('fbCustomers')).find((item) => item.id === 'fbc-2')).toMatchObject({ fullname: 'Bao Vo Minh', birthday: '1991-07-15' });
+
+  // The session survives the reload: straight back to the Inbox.
+  await page.reload();
+  await waitForReady(page);
+  await openMessengerTab(page);
+  await row(page, 'Bao Vo').click();
+  await button(page, 'Options').click();
+  await page.getByRole('menuitem', { name: 'Customer Info' }).click();
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Bao Vo Minh');
+  await expect(page.getByLabel('Birthday', { exact: true })).toHaveValue('1991-07-15');
+});

@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import qs from 'qs';
+import { HotelsActions } from '@/hotels';
+import { Colors } from '@/app/theme/Colors';
+import { makeTestStore } from '@/test/store';
+import { recordNavigation } from '@/test/navigation';
+import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
+import MessengerActions from '../state/messenger';
+import type { FbConversation } from '../state/types';
+import { FbConversationList } from './FbConversationList';
+import { useFbConversationLoaders, type FbConversationLoaders } from './useFbConversationLoaders';
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+const page = { id: 'p1', name: 'Harbour Page', profile_pic: '' };
+function conversation(id: string, name: string, extra: Partial<FbConversation> = {}, newest = { id: `${id}-m`, message: `Hi from ${name}`, from: { id: `psid-${id}` } }): FbConversation {
+  return {
+    id,
+    hotel: '21',
+    fbPageId: 'p1',
+    customer: { id: `fbc-${id}`, fbMessengerIds: [`psid-${id}`] },
+    // The page comes first in some conversations.
+    senders: { data: [page, { id: `psid-${id}`, name, profile_pic: '' }] },
+    messages: { data: [newest] },
+    status: 'open',
+    replied: false,
+    usersRead: [],
+    updatedAt: minutesAgo(5),
+    ...extra,
+  };
+}
+const full = Array.from({ length: 20 }, (_, index) => conversation(`c${index}`, `Guest ${index}`, { replied: index % 2 === 0, usersRead: ['staff'] }));
+
+let standIn: StandIn;
+let conversationsOf: (query: qs.ParsedQs) => FbConversation[];
+beforeAll(async () => {
+  standIn = await startStandIn({
+    'GET /hotel/getFbPageByHotelId/21': () => ok({ fb_page: [{ id: 'p1' }, { id: 'p2' }] }),
+    'GET /hotel/getFbPageByHotelId/23': () => ok({ fb_page: [{ id: 'p9' }] }),
+    'GET /messenger/conversations/': (request) => ({ body: { conversations: conversationsOf(qs.parse(request.url.split('?')[1] ?? '')) } }),
+  });
+});
+afterAll(() => standIn.close());
+const asked = () => standIn.seen.filter((seen) => seen.url.startsWith('/messenger/conversations/')).map((seen) => qs.parse(seen.url.split('?')[1]));
+
+function renderList() {
+  const test = makeTestStore({ baseURL: standIn.url });
+  const navigation = recordNavigation();
+  const loaders: { current?: FbConversationLoaders } = {};
+  function Inbox() {
+    const own = useFbConversationLoaders();
+    useEffect(() => {
+      loaders.current = own;
+    });
+    return <FbConversationList userId={7} />;
+  }
+  const view = render(
+    <Provider store={test.store}>
+      <Inbox />
+    </Provider>,
+  );
+  const openHotel = (id: number, name: string) =>
+    act(() => {
+      test.dispatch(HotelsActions.setHotelForConversation(id, name));
+      loaders.current!.fetchMessengerData(id);
+    });
+  return { ...test, view, navigation, openHotel, loaders: () => loaders.current! };
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+const rowNames = () => screen.getAllByRole('button').map((item) => item.props.accessibilityLabel);
+
+describe('Messenger conversation list', () => {
+  afterEach(() => standIn.seen.splice(0));
+
+  it("lists the chat hotel's conversations with tag, preview, read state and age, and opens one", async () => {
+    conversationsOf = () => [
+      conversation('a', 'Anna', { status: 'booked', usersRead: ['staff'], updatedAt: minutesAgo(3 * 60) }, { id: 'a-m', message: 'See you', from: { id: 'p1' } }),
+      conversation('b', 'Bao', { status: 'unknown' }),
+    ];
+    const { openHotel, navigation, view } = renderList();
+    openHotel(21, 'Harbour View');
+    await screen.findByText('Anna');
+
+    expect(asked()).toEqual([{ pageSize: '20', fbPages: ['p1', 'p2'], skipReplied: '0', skipNotReplied: '0', hotelId: '21' }]);
+    expect(rowNames()).toEqual(['Anna', 'Bao']);
+    const anna = within(row('Anna'));
+    expect(anna.getByText('Booked')).toBeTruthy();
+    expect(anna.getByText('You: See you')).toBeTruthy();
+    expect(anna.getByText('3 hours ago')).toBeTruthy();
+    expect(row('Anna')).toHaveStyle({ backgroundColor: 'white' });
+    // Unread: grey row, bold italic preview; an unknown status draws no tag.
+    expect(row('Bao')).toHaveStyle({ backgroundColor: Colors.grayBackground });
+    expect(within(row('Bao')).getByText('Hi from Bao')).toHaveStyle({ fontWeight: 'bold', fontStyle: 'italic' });
+    expect(within(row('Bao')).queryByText('Interacting')).toBeNull();
+
+    fireEvent.press(row('Bao'));
+    expect(navigation.steps.at(-1)).toMatchObject({ name: 'FbChatRoomNavigation', params: { conversation_info: { id: 'b' } } });
+    navigation.stop();
+    view.unmount();
+  });
+
+  it('the end of the list asks for the next page with the skip counts held; a pull asks for the first again', async () => {
+    conversationsOf = (query) => (query.skipReplied === '0' && query.skipNotReplied === '0' ? full : [conversation('x', 'Xuan')]);
+    const { openHotel, view } = renderList();
+    openHotel(21, 'Harbour View');
+    await screen.findByText('Guest 0');
+
+    fireEvent(screen.getByTestId('messenger-conversations'), 'onEndReached');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1]).toMatchObject({ skipReplied: '10', skipNotReplied: '10', hotelId: '21' });
+    await waitFor(() => expect(screen.getByTestId('messenger-conversations').props.data).toHaveLength(21));
+
+    act(() => screen.getByTestId('messenger-conversations').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toMatchObject({ skipReplied: '0', skipNotReplied: '0' });
+    await waitFor(() => expect(screen.getByTestId('messenger-conversations').props.data).toHaveLength(20));
+    view.unmount();
+  });
+
+  it('a hotel or page without conversations shows the empty list, not the conversations listed before', async () => {
+    conversationsOf = (query) => (query.hotelId === '21' && (query.fbPages as string[]).includes('p1') ? [conversation('a', 'Anna')] : []);
+    const { openHotel, dispatch, loaders, view } = renderList();
+    openHotel(21, 'Harbour View');
+    await screen.findByText('Anna');
+
+    // The filter moves to a page without conversations: the reply empties the hotel's list.
+    act(() => {
+      dispatch(MessengerActions.selectPage({ id: 'p2', name: 'Second' }));
+      loaders().handleGetFbConversations();
+    });
+    await screen.findByText('You have no Messenger conversations yet at Harbour View');
+    expect(asked()[1]).toMatchObject({ fbPages: ['p2'], hotelId: '21' });
+
+    // A page chosen for another hotel filters nothing there.
+    openHotel(23, ' Garden Stay ');
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toMatchObject({ fbPages: ['p9'], hotelId: '23' });
+    expect(screen.getByText('You have no Messenger conversations yet at Garden Stay')).toBeTruthy();
+    expect(screen.queryByText('Anna')).toBeNull();
+    view.unmount();
+  });
+
+  it('the preview follows the newest message: a received one moves the row up and shows, a status change keeps it', async () => {
+    conversationsOf = () => [conversation('a', 'Anna'), conversation('b', 'Bao')];
+    const { openHotel, dispatch, view } = renderList();
+    openHotel(21, 'Harbour View');
+    await screen.findByText('Bao');
+
+    act(() => {
+      dispatch(MessengerActions.conversationUpdateSuccess(conversation('b', 'Bao', { status: 'spam' }, { id: 'b-m', message: 'edited elsewhere', from: { id: 'psid-b' } })));
+    });
+    expect(within(row('Bao')).getByText('Spam')).toBeTruthy();
+    expect(within(row('Bao')).getByText('Hi from Bao')).toBeTruthy();
+
+    act(() => {
+      dispatch(MessengerActions.messageReceiveSuccess(conversation('b', 'Bao', {}, { id: 'b-new', message: 'Is breakfast included?', from: { id: 'psid-b' } })));
+    });
+    expect(rowNames()).toEqual(['Bao', 'Anna']);
+    expect(within(row('Bao')).getByText('Is breakfast included?')).toBeTruthy();
+    view.unmount();
+  });
+});

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { PagedList } from '@/bookings';
+import { t } from '@/app/i18n/setup';
+import { useAppSelector } from '@/app/store/hooks';
+import { Colors } from '@/app/theme/Colors';
+import { Images } from '@/app/theme/Images';
+import { Sizes } from '@/app/theme/Sizes';
+import { normalizeMin } from '@/app/utils/normalize';
+import { selectHotelFbConversations } from '../state/selectors';
+import type { FbConversation } from '../state/types';
+import { FbConversationRow } from './FbConversationRow';
+import { useFbConversationLoaders } from './useFbConversationLoaders';
+
+export interface FbConversationListProps {
+  /** The staff member's id, handed to each row. */
+  userId?: string | number;
+}
+
+/**
+ * The Inbox's Messenger list: the chat hotel's conversations, a pull reloads the first page and the
+ * end asks for the next. Neither shows a spinner.
+ */
+export function FbConversationList({ userId = '' }: FbConversationListProps) {
+  const hotelChat = useAppSelector((state) => state.hotels.hotelChat);
+  const hotelNameChat = useAppSelector((state) => state.hotels.hotelNameChat);
+  const conversations = useAppSelector((state) => selectHotelFbConversations(state, hotelChat));
+  const { handleGetFbConversations, onLoadingMoreConversations } = useFbConversationLoaders();
+
+  const renderItem: ListRenderItem<FbConversation> = useCallback(({ item }) => <FbConversationRow item={item} userId={userId} />, [userId]);
+  const onRefresh = useCallback(() => handleGetFbConversations(), [handleGetFbConversations]);
+
+  return (
+    <PagedList
+      testID="messenger-conversations"
+      data={conversations}
+      renderItem={renderItem}
+      refreshing={false}
+      onRefresh={onRefresh}
+      onEndReached={onLoadingMoreConversations}
+      isLoadingMore={false}
+      empty={<NoConversations hotelName={hotelNameChat} />}
+      initialNumToRender={10}
+    />
+  );
+}
+
+function NoConversations({ hotelName }: { hotelName: string }) {
+  const name = (hotelName ?? '').trim();
+  return (
+    <View style={styles.empty}>
+      <Image source={Images.messenger} style={styles.picture} />
+      <Text style={styles.text}>{name ? `${t('NoMessengerConversations')} ${t('at')} ${name}` : t('NoMessengerConversations')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: normalizeMin(60), paddingHorizontal: normalizeMin(24) },
+  picture: { width: normalizeMin(80), height: normalizeMin(80), tintColor: Colors.inactiveBackground, resizeMode: 'contain', marginBottom: normalizeMin(16) },
+  text: { fontSize: Sizes.h4, color: Colors.inactive, textAlign: 'center' },
+});
