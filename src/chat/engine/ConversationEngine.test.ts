@@ -4,7 +4,7 @@ import { makeTestStore, waitFor } from '@/test/store';
 import { recordingDatabase } from '@/test/recordingDatabase';
 import { startStandIn, type StandIn } from '@/test/httpStandIn';
 import { AppTypes } from '@/app/state/app';
-import { BookingTypes } from '@/bookings';
+import { BookingActions, BookingTypes } from '@/bookings';
 import MessageActions, { MessageTypes } from '../state/message';
 import { ConversationEngine, MAX_REPAIRS, type ConversationOptions } from './ConversationEngine';
 import type { ChatMessage } from '../records';
@@ -59,6 +59,7 @@ async function open(initial: unknown, options: Partial<ConversationOptions> = {}
     store: test.store,
     now: () => clock,
     goBack,
+    closeActions: () => [BookingActions.deleteBookingsUser()],
     ...options,
   });
   engine.open();

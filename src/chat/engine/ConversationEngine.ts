@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { BookingActions } from '@/bookings';
 import type { RealtimeDatabase, RealtimeSnapshot, Unsubscribe } from '@/platform/realtime/types';
 import MessageActions, { type MessageState } from '../state/message';
 import {
@@ -110,6 +109,8 @@ export interface ConversationOptions {
   store: EngineStore;
   now?: () => number;
   goBack?: () => void;
+  /** What else the room drops when it closes (the hotel room: the customer's bookings of the payment sheet). */
+  closeActions?: () => UnknownAction[];
 }
 
 /** What the list reports as viewable. */
@@ -534,8 +535,8 @@ export class ConversationEngine {
       this.options.store.dispatch(
         MessageActions.removeTickflash({ code: offer?.code ?? 0, addBooking: offer?.addBooking ?? {}, totalRooms: offer?.totalRooms ?? [] }),
       );
-      this.options.store.dispatch(BookingActions.deleteBookingsUser());
     }
+    this.options.closeActions?.().forEach((action) => this.options.store.dispatch(action));
   }
 }
 

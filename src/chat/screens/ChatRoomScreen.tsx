@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, LayoutAnimation, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 import * as Clipboard from 'expo-clipboard';
 import { t } from '@/app/i18n/setup';
@@ -9,20 +9,22 @@ import MediaActions from '@/app/state/media';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { normalizeMin } from '@/app/utils/normalize';
 import { UserActions } from '@/account';
+import { BookingActions } from '@/bookings';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings, openWebPage } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { realtimeDatabase } from '@/platform/realtime';
 import MessageActions from '../state/message';
 import type { ChatMessage, StaffProfile } from '../records';
-import { ConversationEngine, INITIAL_CONVERSATION_STATE, PAGE_SIZE, type EngineStore } from '../engine/ConversationEngine';
+import { ConversationEngine, INITIAL_CONVERSATION_STATE, type EngineStore } from '../engine/ConversationEngine';
 import { ChatHeader } from '../components/ChatHeader';
 import { RecallSheet } from '../components/RecallSheet';
 import { SampleMessagesPanel } from '../components/SampleMessagesPanel';
 import type { RecallData } from '../components/BubbleParts';
 import type { ChatReceiver } from '../components/bubbleRules';
 import { ChatSheet, type ChatSheetRef } from '../sheets/ChatSheet';
-import { ChatLine, type ChatLineContext } from './ChatLine';
+import type { ChatLineContext } from './ChatLine';
+import { ChatMessageList } from './ChatMessageList';
 import { ChatInputBar } from './ChatInputBar';
 import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
@@ -36,11 +38,7 @@ import { inputBarSpace } from './inputBarSpace';
 
 enableLayoutAnimations();
 
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
 const WEB_ADDRESS = /^https?:\/\//i;
-
-/** Newest first, by send time; equal times keep key order. */
-const newestFirst = (messages: readonly ChatMessage[]) => [...messages].reverse().sort((a, b) => b.created_at - a.created_at);
 
 /** The room's engine: made when the room mounts, closed when it unmounts, the same one while it lives. */
 function useConversationEngine(make: () => ConversationEngine) {
@@ -85,6 +83,7 @@ export function ChatRoomScreen() {
         profile,
         db: realtimeDatabase,
         store,
+        closeActions: () => [BookingActions.deleteBookingsUser()],
       }),
   );
   const state = useSyncExternalStore(engine?.subscribe ?? noSubscription, engine?.getState ?? initialState);
@@ -110,8 +109,6 @@ export function ChatRoomScreen() {
   }, []);
 
   // ---- messages ----
-
-  const messages = useMemo(() => newestFirst(state.conversations), [state.conversations]);
 
   const onShowMessageActionsModal = useCallback(
     (recallData: RecallData) => {
@@ -147,11 +144,6 @@ export function ChatRoomScreen() {
   const context = useMemo<ChatLineContext>(
     () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction }),
     [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction],
-  );
-
-  const renderChatLine = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => <ChatLine message={item} older={messages[index + 1]} index={index} context={context} />,
-    [messages, context],
   );
 
   const engineRef = useRef<ConversationEngine | null>(null);
@@ -271,37 +263,20 @@ export function ChatRoomScreen() {
 
   const hidden = state.status === 'hidden';
   const panelOpen = isSelectSticker || isSelectSampleMessages;
-  const showSpinner = messages.length === 0 && (state.sending || !state.loaded);
 
   return (
     <View style={styles.screen}>
       <View style={[styles.listArea, { marginTop: 60 + heightStatus }]}>
-        {messages.length > 0 ? (
-          <FlatList
-            inverted
-            data={messages}
-            keyExtractor={keyOf}
-            renderItem={renderChatLine}
-            onEndReached={loadOlder}
-            onEndReachedThreshold={0.5}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            initialNumToRender={PAGE_SIZE}
-            maxToRenderPerBatch={PAGE_SIZE}
-            windowSize={7}
-            keyboardShouldPersistTaps="handled"
-            ListFooterComponent={state.isLoadingMoreMessage ? <ActivityIndicator size="small" style={styles.pageSpinner} /> : null}
-            ListHeaderComponent={state.isUploadingImage ? <ActivityIndicator size="small" style={styles.pageSpinner} /> : null}
-          />
-        ) : showSpinner ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" />
-          </View>
-        ) : (
-          <View style={styles.centre}>
-            <Text style={styles.empty}>{t('NoMessages')}</Text>
-          </View>
-        )}
+        <ChatMessageList
+          conversations={state.conversations}
+          context={context}
+          sending={state.sending}
+          loaded={state.loaded}
+          isLoadingMoreMessage={state.isLoadingMoreMessage}
+          isUploadingImage={state.isUploadingImage}
+          onEndReached={loadOlder}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
       </View>
       <ChatHeader heightStatus={heightStatus} receiver={receiver} name={hotelNameChat} handleMarkAsUnread={handleMarkAsUnread} />
       {hidden ? (
@@ -359,14 +334,9 @@ export function ChatRoomScreen() {
   );
 }
 
-const keyOf = (message: ChatMessage) => message.key;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   listArea: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#666', fontSize: 15 },
-  pageSpinner: { marginVertical: 10 },
   notice: { paddingHorizontal: 20, paddingTop: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', backgroundColor: '#fafafa' },
   noticeText: { textAlign: 'center', color: '#666' },
 });
