@@ -87,7 +87,7 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
 export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
   Home: { screen: HomeScreen, label: () => t('Home') },
   Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
-  Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
+  Inbox: { screen: lazyScreen(() => import('@/chat/screens'), 'InboxScreen'), label: () => 'Inbox' },
   Notification: { screen: NotificationScreen, label: () => t('Notification') },
   Profile: { screen: ProfileScreen, label: () => t('Profile') },
 };

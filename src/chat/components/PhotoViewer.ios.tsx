@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ChatPhotoStyles as styles } from './ChatPhotoStyles';
@@ -100,6 +100,15 @@ export function PhotoViewer({ photos, index, onIndexChange, onClosed, tiles, hei
     };
   });
 
+  const photoSize = useAnimatedStyle(() =>
+    slidesDown
+      ? { width: SCREEN.width, height: SCREEN.height }
+      : { width: interpolate(openAnim.value, [0, 1], [origin.width, SCREEN.width]), height: interpolate(openAnim.value, [0, 1], [origin.height, SCREEN.height]) },
+  );
+
+  // The zoom area draws its content box as an animated view, which takes an animated style.
+  const photoBox = photoSize as unknown as StyleProp<ViewStyle>;
+
   return (
     <Modal transparent visible onRequestClose={close} animationType="none" onShow={() => animating && onTileHidden(true)}>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
@@ -116,7 +125,7 @@ export function PhotoViewer({ photos, index, onIndexChange, onClosed, tiles, hei
               <Animated.View style={[styles.viewImageContent, { position: 'absolute' }, frameStyle]}>
                 <GestureDetector gesture={drag}>
                   <View style={styles.photo}>
-                    <ZoomPhoto uri={uri} />
+                    <ZoomPhoto uri={uri} size={photoBox} />
                   </View>
                 </GestureDetector>
               </Animated.View>

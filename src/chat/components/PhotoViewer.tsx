@@ -5,6 +5,7 @@ import { PhotoPager, ViewerHeader, ZoomPhoto, type PhotoViewerProps } from './Ph
 
 // Read once, when the viewer is first loaded.
 const SCREEN = Dimensions.get('window');
+const PAGE = { width: SCREEN.width, height: SCREEN.height };
 
 /** How far a vertical swipe must travel before its release closes the gallery. */
 export const CLOSE_SWIPE = 50;
@@ -32,7 +33,7 @@ export function PhotoViewer({ photos, index, onIndexChange, onClosed, heightStat
               width={SCREEN.width}
               height={SCREEN.height}
               onIndexChange={onIndexChange}
-              renderPage={(uri) => <ZoomPhoto uri={uri} />}
+              renderPage={(uri) => <ZoomPhoto uri={uri} size={PAGE} />}
             />
           </View>
         </GestureDetector>

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Zoom from 'react-native-zoom-reanimated';
 import { t } from '@/app/i18n/setup';
@@ -39,10 +39,13 @@ export function ViewerHeader({ index, count, heightStatus, onClose }: { index: n
   );
 }
 
-/** A photo shown whole that pinches up to twice its size. */
-export function ZoomPhoto({ uri }: { uri: string }) {
+/**
+ * A photo shown whole that pinches up to twice its size. The zoom area centres content of its own
+ * size, so `size` gives the photo's box (an animated style on iOS, where the box grows from the tile).
+ */
+export function ZoomPhoto({ uri, size }: { uri: string; size: StyleProp<ViewStyle> }) {
   return (
-    <Zoom maxScale={2} style={styles.photo}>
+    <Zoom maxScale={2} style={styles.photo} contentContainerStyle={size}>
       <Image source={{ uri }} style={styles.photo} contentFit="contain" accessibilityLabel="Photo" />
     </Zoom>
   );
