@@ -23,6 +23,8 @@ export interface MemoryDatabase extends RealtimeDatabase {
   dump(): unknown;
   /** Makes every later read fail with this error, or hang when 'hang'; null restores normal reads. */
   setReadFailure(failure: Error | 'hang' | null): void;
+  /** Makes later writes below these paths (all writes when empty) fail with the error; null restores them. */
+  setWriteFailure(failure: Error | null, paths?: string[]): void;
 }
 
 const splitPath = (path: string) => path.split('/').filter((part) => part !== '');
@@ -175,6 +177,7 @@ function pushKeys() {
 export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
   let root: Node | null = normalize(initial);
   let readFailure: Error | 'hang' | null = null;
+  let writeFailure: { error: Error; paths: string[][] } | null = null;
   const nextKey = pushKeys();
   const listeners = new Set<{ shape: QueryShape; deliver: (snapshot: RealtimeSnapshot) => void; last: string | undefined }>();
 
@@ -191,7 +194,13 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
     }
   }
 
+  const refused = (path: string[]) =>
+    writeFailure !== null &&
+    (writeFailure.paths.length === 0 || writeFailure.paths.some((prefix) => prefix.every((part, index) => path[index] === part)));
+
   function write(changes: [string[], unknown][]) {
+    // A refused multi-path update writes none of its paths.
+    if (writeFailure && changes.some(([path]) => refused(path))) return Promise.reject(writeFailure.error);
     for (const [path, value] of changes) root = withValue(root, path, normalize(value));
     notify();
     return Promise.resolve();
@@ -251,5 +260,9 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
     setReadFailure: (failure) => {
       readFailure = failure;
     },
+    setWriteFailure: (failure, paths = []) => {
+      writeFailure = failure ? { error: failure, paths: paths.map(splitPath) } : null;
+    },
+    liveListeners: () => listeners.size,
   };
 }
