@@ -33,3 +33,5 @@ export { CompleteBookingScreen } from './screens/CompleteBookingScreen';
 export type { ChosenRoom } from './screens/ChooseNumberScreen';
 export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './state/roomRedux';
 export { HomeScreen } from './screens/HomeScreen';
+export { BookingInfoBody } from './components/BookingInfoBody';
+export { ClinicBookingInfoBody } from './components/ClinicBookingInfoBody';
