@@ -16,7 +16,11 @@ export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from '.
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';
 export { ChatRoomScreen } from './screens/ChatRoomScreen';
+export { ClinicChatRoomScreen } from './screens/ClinicChatRoomScreen';
 export { InboxScreen } from './screens/InboxScreen';
 
 /** Test builds only: a page drawing every bubble and card (production builds fold this to nothing). */
 export const loadChatBubbleGallery = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? () => import('./dev/ChatBubbleGallery') : undefined;
+export { ChatSheet, type ChatSheetProps, type ChatSheetRef } from './sheets/ChatSheet';
+export { RecordSheetBody } from './sheets/RecordSheetBody';
+export type { RoomSheets, RoomSheetsInput, UseRoomSheets } from './screens/roomSheets';

@@ -68,7 +68,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FbChatRoomNavigation: placeholder('FbChatRoomScreen'),
   CustomerInfoNavigation: placeholder('CustomerInfoScreen'),
   SettingMultipleServicesNavigation: placeholder('SettingMultipleServicesScreen'),
-  ClinicChatRoomNavigation: placeholder('ClinicChatRoomScreen'),
+  ClinicChatRoomNavigation: lazyScreen(() => import('@/chat/screens'), 'ClinicChatRoomScreen'),
   ClinicBookingFilterNavigation: ClinicBookingFilterScreen,
   ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
   StatisticDashboardNavigation: placeholder('StatisticDashboardScreen'),

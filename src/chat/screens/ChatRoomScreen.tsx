@@ -15,7 +15,8 @@ import { openAppSettings, openWebPage } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { realtimeDatabase } from '@/platform/realtime';
 import MessageActions from '../state/message';
-import type { ChatMessage, StaffProfile } from '../records';
+import type { BusinessKind, ChatId, ChatMessage, StaffProfile } from '../records';
+import { useRecordSheets } from '@/chat_offers/screens';
 import { ConversationEngine, INITIAL_CONVERSATION_STATE, type EngineStore } from '../engine/ConversationEngine';
 import { ChatHeader } from '../components/ChatHeader';
 import { RecallSheet } from '../components/RecallSheet';
@@ -30,6 +31,7 @@ import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { RoomOfferSheets, type OfferSheetRefs } from './RoomOfferSheets';
 import { KeyboardSpacer } from './KeyboardSpacer';
+import type { UseRoomSheets } from './roomSheets';
 import { chatPhotoForm, CHAT_PHOTO_OPTIONS, photoSize } from './chatPhoto';
 import { copyToDocuments } from './copyToDocuments';
 import { ASKS_FOR_SETTINGS } from './permissionDialogs';
@@ -63,9 +65,29 @@ export function ChatRoomScreen() {
   const params = useRouteParams('ChatRoomNavigation');
   // The room keeps the conversation it opened with; a return without parameters changes nothing.
   const [first] = useState(params);
-  const receiver = first.receiver as ChatReceiver;
-  const hotelChat = first.hotelChat;
-  const hotelNameChat = String(first.hotelNameChat ?? '');
+  return (
+    <ChatRoom
+      kind="hotel"
+      receiver={first.receiver as ChatReceiver}
+      businessId={first.hotelChat}
+      businessName={String(first.hotelNameChat ?? '')}
+      useSheets={useRecordSheets}
+    />
+  );
+}
+
+export interface ChatRoomProps {
+  kind: BusinessKind;
+  receiver: ChatReceiver;
+  businessId: ChatId;
+  businessName: string;
+  /** The sheets of the room's kind beside the recall sheet. */
+  useSheets: UseRoomSheets;
+}
+
+/** A conversation with a customer; a hotel room adds the offers, the request menu and the photo sources. */
+export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: hotelNameChat, useSheets }: ChatRoomProps) {
+  const isHotel = kind === 'hotel';
   const profile = useAppSelector((s) => s.user.profile) as StaffProfile & { full_name?: string; role_name?: string };
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
   const sampleMessages = useAppSelector((s) => s.user.sampleMessages);
@@ -76,14 +98,14 @@ export function ChatRoomScreen() {
   const engine = useConversationEngine(
     () =>
       new ConversationEngine({
-        kind: 'hotel',
+        kind,
         businessId: hotelChat,
         businessName: hotelNameChat,
         receiver,
         profile,
         db: realtimeDatabase,
         store,
-        closeActions: () => [BookingActions.deleteBookingsUser()],
+        closeActions: () => (isHotel ? [BookingActions.deleteBookingsUser()] : []),
       }),
   );
   const state = useSyncExternalStore(engine?.subscribe ?? noSubscription, engine?.getState ?? initialState);
@@ -141,11 +163,6 @@ export function ChatRoomScreen() {
     [dispatch],
   );
 
-  const context = useMemo<ChatLineContext>(
-    () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction }),
-    [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction],
-  );
-
   const engineRef = useRef<ConversationEngine | null>(null);
   useEffect(() => {
     engineRef.current = engine;
@@ -194,6 +211,19 @@ export function ChatRoomScreen() {
     // A photo finishing after the room closed still sends, but changes no state of the closed room.
     if (mounted.current) engineRef.current?.setUploadingImage(uploading);
   }, []);
+
+  const sheets = useSheets({
+    businessId: hotelChat,
+    heightStatus,
+    sendImage: useCallback((url: string, height: number | '', width: number | '') => void engineRef.current?._sendImage(url, height, width), []),
+    setUploadingImage: setUploading,
+  });
+  const { requestCallbacks } = sheets;
+
+  const context = useMemo<ChatLineContext>(
+    () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction, requestCallbacks, kind }),
+    [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction, requestCallbacks, kind],
+  );
 
   const handleUploadImage = useCallback(
     (image: PickedImage, path: string) => {
@@ -295,8 +325,8 @@ export function ChatRoomScreen() {
           onSend={onSend}
           onShowList={onShowList}
           onCamera={onCamera}
-          onGallery={() => setPhotoSourceModalVisible(true)}
-          onRequestMenu={() => offerSheets.current?.show('requestOptionsModal')}
+          onGallery={() => (isHotel ? setPhotoSourceModalVisible(true) : void onGallery())}
+          onRequestMenu={isHotel ? () => offerSheets.current?.show('requestOptionsModal') : undefined}
           onToggleSamples={onToggleSamples}
           onToggleStickers={onToggleStickers}
         />
@@ -312,21 +342,22 @@ export function ChatRoomScreen() {
       ) : null}
       {isSelectSticker && !hidden ? <StickerPicker activeTabSticker={activeTabSticker} onChangeTabBarSticker={setActiveTabSticker} sendSticker={sendSticker} /> : null}
       <RecallSheet ref={recallSheet} heightStatus={heightStatus} handleRecallMessage={handleRecallMessage} />
-      {Number(pendingOffer?.code) > 0 ? (
+      {sheets.element}
+      {isHotel && Number(pendingOffer?.code) > 0 ? (
         <ChatSheet title={t('TickflashDetail')} stripHeight={normalizeMin(76) + heightStatus} onCloseTapped={removeOffer} topInset={70} />
       ) : null}
-      <RoomOfferSheets ref={offerSheets} />
+      {isHotel ? <RoomOfferSheets ref={offerSheets} /> : null}
       <PhotoSourceDialog
-        visible={isPhotoSourceModalVisible}
+        visible={isHotel && isPhotoSourceModalVisible}
         onClose={() => setPhotoSourceModalVisible(false)}
         onGallery={() => void onGallery()}
         onHotelPhotos={() => {
           setPhotoSourceModalVisible(false);
-          offerSheets.current?.show('hotelPhotoList');
+          sheets.showHotelPhotos?.();
         }}
         onRoomPhotos={() => {
           setPhotoSourceModalVisible(false);
-          offerSheets.current?.show('roomPhotoList');
+          sheets.showRoomPhotos?.();
         }}
       />
       <KeyboardSpacer topSpacing={20 - heightStatus} />

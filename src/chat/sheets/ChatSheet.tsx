@@ -102,7 +102,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
       onAnimate={onAnimate}
       style={styles.sheet}
     >
-      <BottomSheetView>
+      <BottomSheetView style={snapPoints ? styles.fill : undefined}>
         {shown ? (
           <>
             {handle === 'inside' || alwaysOpen ? <View style={styles.innerHandle} /> : null}
@@ -132,6 +132,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   sheet: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, elevation: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
   side: { flex: 15, justifyContent: 'center' },
