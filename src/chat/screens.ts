@@ -23,4 +23,5 @@ export { InboxScreen } from './screens/InboxScreen';
 export const loadChatBubbleGallery = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? () => import('./dev/ChatBubbleGallery') : undefined;
 export { ChatSheet, type ChatSheetProps, type ChatSheetRef } from './sheets/ChatSheet';
 export { RecordSheetBody } from './sheets/RecordSheetBody';
+export { useClinicSheets } from './screens/useClinicSheets';
 export type { RoomSheets, RoomSheetsInput, UseRoomSheets } from './screens/roomSheets';

@@ -2,8 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { RequestCard, type UseRoomSheets } from '@/chat/screens';
-import { useClinicSheets } from '@/chat/screens/useClinicSheets';
+import { RequestCard, useClinicSheets, type UseRoomSheets } from '@/chat/screens';
 import { recordDialogs } from '@/test/dialogs';
 import { ok, refused, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
