@@ -94,7 +94,7 @@ describe('sending', () => {
     room.memory.setWriteFailure(new Error('denied'), [`conversations/${KEY}/messages`]);
     room.engine.setInput('first');
     await room.engine._sendMessage();
-    expect(room.engine.getState().input).toBe('first');
+    expect(room.engine.getState()).toMatchObject({ input: 'first', sending: false });
     expect(room.actions).toContainEqual(expect.objectContaining({ type: AppTypes.SHOW_ERROR, errorMessage: 'The message was not sent' }));
     room.engine.setInput('second');
     const sending = room.engine._sendMessage();
