@@ -36,10 +36,17 @@ function ChatBench() {
     () => new ConversationEngine({ kind: 'hotel', businessId: HOTEL_ID, businessName: 'Harbour View Hotel', receiver, profile: STAFF, db, store, goBack: noop }),
   );
   useEffect(() => {
+    performance.mark('bench-mounted');
+    engine.subscribe(() => {
+      if (engine.getState().conversations.length > 0 && performance.getEntriesByName('bench-page').length === 0) performance.mark('bench-page');
+    });
     engine.open();
     return () => engine.close();
   }, [engine]);
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
+  useEffect(() => {
+    if (state.conversations.length > 0 && performance.getEntriesByName('bench-committed').length === 0) performance.mark('bench-committed');
+  }, [state.conversations]);
   const context = useMemo<ChatLineContext>(
     () => ({ profile: STAFF, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal: noop, onHyperLinkAction: noop }),
     [state.participant, state.businessAvatar],

@@ -439,7 +439,11 @@ export class ConversationEngine {
         void this.quietly(sendSummary(this.paths, pushed.key, message.text, from, this.now()));
         return true;
       },
-      () => false,
+      () => {
+        // Nothing else would end the spinner: the page does not change when a push is refused.
+        this.set({ sending: false });
+        return false;
+      },
     );
   };
 

@@ -54,12 +54,13 @@ export const ChatMessageList = memo(function ChatMessageList({
       keyExtractor={keyOf}
       renderItem={renderChatLine}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={2}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       initialNumToRender={PAGE_SIZE}
       maxToRenderPerBatch={PAGE_SIZE}
-      windowSize={7}
+      windowSize={11}
+      updateCellsBatchingPeriod={16}
       keyboardShouldPersistTaps="handled"
       ListFooterComponent={isLoadingMoreMessage ? <ActivityIndicator size="small" style={styles.pageSpinner} /> : null}
       ListHeaderComponent={isUploadingImage ? <ActivityIndicator size="small" style={styles.pageSpinner} /> : null}
