@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 
@@ -14,8 +14,10 @@ export interface RecordSheetBodyProps {
 /** The body of a sheet showing one loaded record: a spinner while it loads, then the record or "No data". */
 export function RecordSheetBody({ isLoading, id, heightStatus, children }: RecordSheetBodyProps) {
   const hasRecord = id !== undefined && id !== null && id !== '';
+  // A record taller than the screen scrolls inside the sheet, under its header.
+  const { height } = useWindowDimensions();
   return (
-    <View>
+    <ScrollView style={{ maxHeight: height - heightStatus - HEADER_HEIGHT }} showsVerticalScrollIndicator={false}>
       {isLoading ? (
         <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />
       ) : hasRecord ? (
@@ -24,9 +26,11 @@ export function RecordSheetBody({ isLoading, id, heightStatus, children }: Recor
         <Text style={styles.noData}>{t('NoData')}</Text>
       )}
       <View style={{ height: heightStatus }} />
-    </View>
+    </ScrollView>
   );
 }
+
+const HEADER_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 30 },
