@@ -119,7 +119,7 @@ test('a hotel album photo and a room photo reach the customer with their sizes',
 
   await page.getByRole('button', { name: 'Send a photo' }).click();
   await page.getByText("Select hotel's photos").click();
-  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await page.getByRole('button', { name: 'Photo list 2', exact: true }).click();
   await expect(page.getByText('Send this photo?')).toBeVisible();
   await page.getByText('Send', { exact: true }).last().click();
   const hotelPhoto = await sentPhoto(seen);
@@ -130,7 +130,7 @@ test('a hotel album photo and a room photo reach the customer with their sizes',
   await page.getByRole('button', { name: 'Send a photo' }).click();
   await page.getByText('Select photo of rooms').click();
   await expect(page.getByText('Family Suite', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Photo 1', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Photo list 1', exact: true }).first().click();
   await page.getByText('Send', { exact: true }).last().click();
   const roomPhoto = await sentPhoto(seen);
   expect(roomPhoto.attachment).toMatchObject({ type: 'photo', ...DEMO_PICTURE });

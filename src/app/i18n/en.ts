@@ -394,7 +394,6 @@ export const en = {
   SendThisPhoto: 'Send this photo?',
   SelectRoomPhotos: 'Select photo of rooms',
   PhotoList2: 'Photo list',
-  PhotoNumber: 'Photo %{number}',
   PromotionPriceSettings: 'Promotion price settings',
   ServiceTypeApplied: 'Service type applied',
   PleaseSelectServiceType: 'You have not selected a service type',

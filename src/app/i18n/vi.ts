@@ -395,7 +395,6 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   SendThisPhoto: 'Gửi ảnh này?',
   SelectRoomPhotos: 'Chọn ảnh phòng',
   PhotoList2: 'Hình ảnh phòng',
-  PhotoNumber: 'Ảnh %{number}',
   PromotionPriceSettings: 'Cài đặt giá khuyến mãi',
   ServiceTypeApplied: 'Loại dịch vụ áp dụng',
   PleaseSelectServiceType: 'Bạn chưa chọn loại dịch vụ',

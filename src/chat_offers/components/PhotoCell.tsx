@@ -17,7 +17,7 @@ export const PhotoCell = memo(function PhotoCell({ url, number, width, onPress }
   const size = { width, height: normalizeMin(150) } as const;
   if (!url) return <View style={[styles.cell, size]} />;
   return (
-    <Pressable style={[styles.cell, size]} onPress={() => onPress(url)} accessibilityRole="button" accessibilityLabel={t('PhotoNumber', { number })}>
+    <Pressable style={[styles.cell, size]} onPress={() => onPress(url)} accessibilityRole="button" accessibilityLabel={`${t('PhotoList')} ${number}`}>
       <Image source={{ uri: url }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
     </Pressable>
   );

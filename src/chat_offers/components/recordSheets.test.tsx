@@ -210,18 +210,18 @@ describe('stored photos', () => {
     const dialogs = recordDialogs();
     const { sendImage } = mount(useRecordSheets, []);
     await act(async () => fireEvent.press(screen.getByText('hotel photos')));
-    expect(await screen.findByLabelText('Photo 2')).toBeTruthy();
-    expect(screen.queryByLabelText('Photo 3')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Photo 2'));
+    expect(await screen.findByLabelText('Photo list 2')).toBeTruthy();
+    expect(screen.queryByLabelText('Photo list 3')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Photo list 2'));
     dialogs.press('Confirm', 'Cancel');
     expect(sendImage).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Photo 2'));
+    fireEvent.press(screen.getByLabelText('Photo list 2'));
     await act(async () => dialogs.press('Confirm', 'Send'));
     expect(sendImage).toHaveBeenCalledWith(expect.stringMatching(/a\/2\.jpg$/), 600, 800);
     dialogs.stop();
     // Closed, the grid is dropped.
     closeSheet('Photo list');
-    expect(screen.queryByLabelText('Photo 1')).toBeNull();
+    expect(screen.queryByLabelText('Photo list 1')).toBeNull();
   });
 
   it('a room type with seven pictures makes rows of three, three and one; an empty path stays empty', () => {
