@@ -35,3 +35,5 @@ export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './st
 export { HomeScreen } from './screens/HomeScreen';
 export { usePullToRefresh } from './components/pullToRefresh';
 export { PagedList } from './components/PagedList';
+export { BookingInfoBody } from './components/BookingInfoBody';
+export { ClinicBookingInfoBody } from './components/ClinicBookingInfoBody';

@@ -22,3 +22,6 @@ export { KeyboardSpacer } from './screens/KeyboardSpacer';
 export { chatPhotoForm, CHAT_PHOTO_OPTIONS } from './screens/chatPhoto';
 export { copyToDocuments } from './screens/copyToDocuments';
 export { ASKS_FOR_SETTINGS } from './screens/permissionDialogs';
+export { ChatSheet, type ChatSheetProps, type ChatSheetRef } from './sheets/ChatSheet';
+export { RecordSheetBody } from './sheets/RecordSheetBody';
+export type { RoomSheets, RoomSheetsInput, UseRoomSheets } from './screens/roomSheets';

@@ -23,17 +23,15 @@ import {
   ScanQRScreen,
 } from '@/bookings';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
 type ScreenComponent = ComponentType;
 
 /*
  * The screen of every route, one line each; the order of registration and the params with their
- * defaults are in routeParams.ts. To land a screen: export it from your feature's screens.ts (never
- * from its index.ts, which start-up loads) and put `lazyScreen(() => import('@/<feature>/screens'),
- * '<ScreenName>')` in place of `placeholder(...)` on its route's line. The screen reads its params
- * with `useRouteParams('<RouteName>')`.
+ * defaults are in routeParams.ts. A screen is exported from its feature's screens.ts (never from its
+ * index.ts, which start-up loads) and registered as `lazyScreen(() => import('@/<feature>/screens'),
+ * '<ScreenName>')`. It reads its params with `useRouteParams('<RouteName>')`.
  */
 export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FilterStatusNavigation: FilterPaymentScreen,
@@ -68,7 +66,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FbChatRoomNavigation: lazyScreen(() => import('@/messenger/screens'), 'FbChatRoomScreen'),
   CustomerInfoNavigation: lazyScreen(() => import('@/messenger/screens'), 'CustomerInfoScreen'),
   SettingMultipleServicesNavigation: lazyScreen(() => import('@/management/screens'), 'SettingMultipleServicesScreen'),
-  ClinicChatRoomNavigation: placeholder('ClinicChatRoomScreen'),
+  ClinicChatRoomNavigation: lazyScreen(() => import('@/chat/screens'), 'ClinicChatRoomScreen'),
   ClinicBookingFilterNavigation: ClinicBookingFilterScreen,
   ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
   StatisticDashboardNavigation: lazyScreen(() => import('@/reports/screens'), 'StatisticDashboardScreen'),

@@ -1,38 +1,21 @@
 import { useEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { getIn } from '@/app/path';
-import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
-import { formatNumber, formatVnd } from '@/app/utils/formatNumber';
-import { normalizeMin } from '@/app/utils/normalize';
 import { showDialog } from '@/platform/dialog';
 import { callPhone } from '@/platform/links';
 import BookingActions, { type BookingRecord } from '../state/booking';
 import { BookingDetailStyles as styles } from '../components/BookingDetailStyles';
-import { BookingRoomRow } from '../components/BookingRoomRow';
+import { BookingInfoBody } from '../components/BookingInfoBody';
 import { bookingReceiver } from '../components/bookingReceiver';
-import { CountRow, amountOf } from '../components/CountRow';
 import { DetailFrame } from '../components/DetailFrame';
 import { DetailActionButton as ActionButton } from '../components/DetailActionButton';
 import { useLoadedRecord } from '../components/useLoadedRecord';
-import {
-  ZELPOINT_VND,
-  canCheckIn,
-  canMarkNoShow,
-  codeDigits,
-  couponAmount,
-  detailDate,
-  pointsUsed,
-  statusWord,
-  stayTypeLabel,
-} from '../components/bookingDetailRules';
-import { HIT_SLOP } from '@/app/theme/hitSlop';
+import { canCheckIn, canMarkNoShow } from '../components/bookingDetailRules';
 
 export function BookingDetailScreen() {
   const dispatch = useAppDispatch();
@@ -52,11 +35,6 @@ export function BookingDetailScreen() {
   const goToChat = () =>
     NavigationService.navigate('ChatRoomNavigation', { receiver: bookingReceiver(booking), hotelChat: hotelId, hotelNameChat: hotelName });
 
-  const handleCopyOrderCode = async () => {
-    await Clipboard.setStringAsync(codeDigits(orderCode));
-    dispatch(AppActions.showSuccess(t('CopyBookingIdSuccess')));
-  };
-
   const onConfirmNoShow = () =>
     showDialog({
       title: t('Confirm'),
@@ -73,30 +51,7 @@ export function BookingDetailScreen() {
 
   return (
     <DetailFrame heightStatus={heightStatus} title={t('BookingDetails')} goToChat={goToChat} isLoading={isLoading}>
-      <View style={styles.viewDetail}>
-        <View style={styles.viewBookingId}>
-          <View style={styles.viewId}>
-            <Text style={styles.textH3}>{`Booking ID: ${orderCode || 'n/a'}`}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Copy Booking ID"
-            hitSlop={HIT_SLOP}
-            disabled={!orderCode}
-            onPress={handleCopyOrderCode}
-          >
-            <Image source={Images.copy} style={styles.imgCopy} />
-          </Pressable>
-        </View>
-        <Text style={styles.textCustomerName} numberOfLines={2}>
-          {`${t('Customer')} ${getIn(booking, 'userInfo.full_name', '') || getIn(booking, 'userInfo.username', 'n/a')}`}
-        </Text>
-        <Text style={styles.textH3} numberOfLines={3}>{`${t('HotelName')}: ${hotelName.trim()}`}</Text>
-        <DateLine style={styles.textCheckinDate} label={t('Checkin')} text={getIn(booking, 'check_in', '')} />
-        <DateLine style={styles.textCheckoutDate} label={t('Checkout')} text={getIn(booking, 'check_out', '')} />
-        <StatusLine booking={booking} now={now} />
-        <ServicePanel booking={booking} />
-      </View>
+      <BookingInfoBody booking={booking} now={now} />
       <View style={styles.viewButtonAction}>
         {canCheckIn(booking, now) ? (
           <ActionButton
@@ -110,88 +65,5 @@ export function BookingDetailScreen() {
         {canMarkNoShow(booking, now) ? <ActionButton label={t('NoShow')} onPress={onConfirmNoShow} /> : null}
       </View>
     </DetailFrame>
-  );
-}
-
-function DateLine({ label, text, style }: { label: string; text: string; style: object }) {
-  return (
-    <Text style={style}>
-      {`${label} `}
-      <Text style={{ color: Colors.primary, fontWeight: 'bold' }}>{detailDate(text)}</Text>
-    </Text>
-  );
-}
-
-function StatusLine({ booking, now }: { booking: BookingRecord; now: Date }) {
-  const word = statusWord(booking, now);
-  if (!word) return null;
-  return (
-    <Text style={[styles.textH4, { marginTop: normalizeMin(8) }]}>
-      {word.label ? `${t('Status')} ` : t('Status')}
-      <Text style={styles[word.tone]}>{word.label ? t(word.label) : ' N/A'}</Text>
-    </Text>
-  );
-}
-
-function ServicePanel({ booking }: { booking: BookingRecord }) {
-  const stayType = stayTypeLabel(booking);
-  const rooms = getIn(booking, 'extend_data.rooms', [] as NonNullable<NonNullable<BookingRecord['extend_data']>['rooms']>);
-  const items = getIn(booking, 'extend_data.items', [] as NonNullable<NonNullable<BookingRecord['extend_data']>['items']>);
-  const coupon = couponAmount(booking);
-  const points = pointsUsed(booking);
-  const specialOffer = getIn(booking, ['extend_data', 'coupon', 'itemOfCoupon', 0, 'data', 'item_content'], '').trim();
-
-  return (
-    <View style={styles.viewService}>
-      <Text style={styles.textServiceName}>{`${t('Service')}: ${stayType ? t(stayType) : ''}`}</Text>
-      {rooms.map((room, index) => (
-        <BookingRoomRow key={`room-${index}`} room={room} />
-      ))}
-      {items.length > 0 ? (
-        <>
-          <Text style={styles.textTitle}>{`${t('ExtraServices')}:`}</Text>
-          {items.map((item, index) => (
-            <CountRow
-              key={`item-${index}`}
-              count={getIn(item, 'quantity', '')}
-              name={getIn(item, 'item_name', '')}
-              amount={amountOf(item.quantity) * amountOf(item.price)}
-            />
-          ))}
-        </>
-      ) : null}
-      {coupon > 0 ? (
-        <>
-          <Text style={styles.textTitle}>Coupon:</Text>
-          <View style={styles.viewTitle}>
-            <Text numberOfLines={1} style={styles.textItem}>
-              {getIn(booking, 'extend_data.coupon.coupon_name', '')}
-            </Text>
-            <Text style={styles.textH4}>{`-${formatNumber(coupon)}`}</Text>
-          </View>
-        </>
-      ) : getIn<string>(booking, 'extend_data.coupon.discount_by', '') === 'it' ? (
-        <>
-          <Text style={styles.textTitle}>{`${t('SpecialOffer')}:`}</Text>
-          <Text numberOfLines={3} style={styles.textItem}>
-            {specialOffer || '---'}
-          </Text>
-        </>
-      ) : null}
-      {points > 0 ? (
-        <View style={styles.viewTitle}>
-          <Text numberOfLines={3} style={[styles.textH4bold, { flexShrink: 1 }]}>{`${t('ZelpointUsed')}: ${points}`}</Text>
-          <Text style={styles.textH4bold}>{`-${formatNumber(ZELPOINT_VND * points)}`}</Text>
-        </View>
-      ) : null}
-      <View style={styles.viewTotal}>
-        <Text style={styles.textH4bold}>
-          {`${t('Payment')} `}
-          <Text style={{ fontStyle: 'italic' }}>{t('Total')}</Text>
-        </Text>
-        <Text style={styles.textTotal}>{formatVnd(getIn(booking, 'total', 0))}</Text>
-      </View>
-      <Text style={styles.textNote}>{t('IncludingServiceCharge')}</Text>
-    </View>
   );
 }

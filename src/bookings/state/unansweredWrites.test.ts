@@ -69,7 +69,7 @@ describe('writes the app cannot be sure of', () => {
 
   it('after a create whose reply was lost it warns, reloads Upcoming, and sends again only when confirmed', async () => {
     sim.answerAdd(null);
-    const { store, types } = makeTestStore({ baseURL: sim.url });
+    const { store, types, actions } = makeTestStore({ baseURL: sim.url });
     const done = jest.fn();
     store.dispatch(BookingActions.addBookingRequest(body, done));
     await waitFor(() => dialogs.shown.length === 1, SLOW_MACHINE_MS);
@@ -77,7 +77,8 @@ describe('writes the app cannot be sure of', () => {
     expect(store.getState().app.isShowingIndicator).toBe(false);
     dialogs.press('Attention', 'OK');
     await waitFor(() => types().includes('BOOKINGS_REQUEST'), SLOW_MACHINE_MS);
-    expect(store.getState().booking).toMatchObject({ isRefreshing: true });
+    // A refresh of the booked list; the stand-in may already have answered it, so the request itself is checked.
+    expect(actions.find((action) => action.type === 'BOOKINGS_REQUEST')).toMatchObject({ params: { isRefreshing: true, status: 'booked' } });
 
     // The second press asks first; Cancel sends nothing.
     sim.answerAdd(() => ({ status: 1, data: { code: 'QV-1' }, messages: [] }));

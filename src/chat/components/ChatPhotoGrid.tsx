@@ -1,10 +1,13 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ChatPhotoStyles as styles } from './ChatPhotoStyles';
 import { longPressRecall, TimeAndMark, type RecallData, type RecallOpener } from './BubbleParts';
 import { calculateImageSize } from './calculateImageSize';
-import { PhotoViewer } from './PhotoViewer';
+// The viewer brings the gesture and zoom libraries: they are evaluated the first time a photo opens,
+// not with every list of messages. (Jest runs without dynamic import, hence require.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PhotoViewer = lazy(async () => ({ default: (require('./PhotoViewer') as typeof import('./PhotoViewer')).PhotoViewer }));
 
 export interface ChatPhotoGridProps {
   photos: readonly string[];
@@ -88,7 +91,8 @@ export const ChatPhotoGrid = memo(function ChatPhotoGrid({
     <>
       {layout}
       {fullscreen ? (
-        <PhotoViewer
+        <Suspense fallback={null}>
+          <PhotoViewer
           photos={photos}
           index={index}
           onIndexChange={setIndex}
@@ -96,7 +100,8 @@ export const ChatPhotoGrid = memo(function ChatPhotoGrid({
           tiles={tiles.current}
           heightStatus={heightStatus}
           onTileHidden={setSelectedImageHidden}
-        />
+          />
+        </Suspense>
       ) : null}
     </>
   );

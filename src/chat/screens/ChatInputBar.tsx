@@ -15,7 +15,8 @@ export interface ChatInputBarProps {
   onShowList: () => void;
   onCamera: () => void;
   onGallery: () => void;
-  onRequestMenu: () => void;
+  /** Absent in a room without offers. */
+  onRequestMenu?: () => void;
   onToggleSamples: () => void;
   onToggleStickers: () => void;
 }
@@ -32,7 +33,7 @@ export const ChatInputBar = memo(function ChatInputBar(props: ChatInputBarProps)
         <>
           <IconButton picture={Images.cameraPost} label={t('TakeNewPhoto')} onPress={props.onCamera} />
           <IconButton picture={Images.galleryPost} label={t('SendPhoto')} onPress={props.onGallery} />
-          <IconButton picture={Images.addService} label={t('RequestMenu')} onPress={props.onRequestMenu} />
+          {props.onRequestMenu ? <IconButton picture={Images.addService} label={t('RequestMenu')} onPress={props.onRequestMenu} /> : null}
         </>
       )}
       <View style={styles.box}>

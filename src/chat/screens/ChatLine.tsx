@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { findSticker } from '@/app/theme';
-import { sameId, type ChatMessage, type ParticipantEntry, type StaffProfile } from '../records';
+import { sameId, type BusinessKind, type ChatMessage, type ParticipantEntry, type StaffProfile } from '../records';
 import { MyPhotoBubble } from '../components/MyPhotoBubble';
 import { MyStickerBubble } from '../components/MyStickerBubble';
 import { MyTextBubble } from '../components/MyTextBubble';
@@ -15,6 +15,8 @@ import type { RequestData } from '../components/requestCardRules';
 import { checkTime } from './checkTime';
 
 const REQUEST_TYPES: readonly string[] = ['tickflash', 'payment', 'products-services', 'extra-charge', 'new-booking-success', 'item-coupon-xy'];
+// A clinic room also draws the platform's clinic booking message as a card; a hotel room as text.
+const CLINIC_REQUEST_TYPES: readonly string[] = [...REQUEST_TYPES, 'new-clinic-booking-success'];
 
 /** What every row of one room shares; one object, so rows redraw only when it or their message changes. */
 export interface ChatLineContext {
@@ -24,6 +26,8 @@ export interface ChatLineContext {
   hotelAvatar: string;
   onShowMessageActionsModal: RecallOpener;
   onHyperLinkAction: (address: string, text: string) => void;
+  /** The business kind of the room; a hotel room when absent. */
+  kind?: BusinessKind;
   /** The request callbacks the offers fill in. */
   requestCallbacks?: Partial<Pick<RequestCardProps, 'handleUpdateRequestStatus' | 'onShowSetExtraPriceModal' | 'handleUpdateExtraChargeRequestStatus' | 'onShowExtraChargeInfoModal' | 'onShowInfoModal' | 'handleCouponId' | 'onShowBookingInfoModal' | 'handleBookingId'>>;
 }
@@ -60,7 +64,7 @@ function MessageWidget({ message, older, index, context }: ChatLineProps) {
   const customer = receiver.fullName;
   const avatar = receiver.avatar;
 
-  if (attachment && REQUEST_TYPES.includes(type)) {
+  if (attachment && (context.kind === 'clinic' ? CLINIC_REQUEST_TYPES : REQUEST_TYPES).includes(type)) {
     const data = Array.isArray(attachment.data) && typeof attachment.data[0] === 'object' && attachment.data[0] !== null ? (attachment.data[0] as RequestData) : EMPTY_DATA;
     return (
       <RequestCard

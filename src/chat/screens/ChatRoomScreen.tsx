@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, LayoutAnimation, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 import * as Clipboard from 'expo-clipboard';
 import { t } from '@/app/i18n/setup';
@@ -9,25 +9,29 @@ import MediaActions from '@/app/state/media';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { normalizeMin } from '@/app/utils/normalize';
 import { UserActions } from '@/account';
+import { BookingActions } from '@/bookings';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings, openWebPage } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { realtimeDatabase } from '@/platform/realtime';
 import MessageActions from '../state/message';
-import type { ChatMessage, StaffProfile } from '../records';
-import { ConversationEngine, INITIAL_CONVERSATION_STATE, PAGE_SIZE, type EngineStore } from '../engine/ConversationEngine';
+import type { BusinessKind, ChatId, ChatMessage, StaffProfile } from '../records';
+import { useRecordSheets } from '@/chat_offers/screens';
+import { ConversationEngine, INITIAL_CONVERSATION_STATE, type EngineStore } from '../engine/ConversationEngine';
 import { ChatHeader } from '../components/ChatHeader';
 import { RecallSheet } from '../components/RecallSheet';
 import { SampleMessagesPanel } from '../components/SampleMessagesPanel';
 import type { RecallData } from '../components/BubbleParts';
 import type { ChatReceiver } from '../components/bubbleRules';
 import { ChatSheet, type ChatSheetRef } from '../sheets/ChatSheet';
-import { ChatLine, type ChatLineContext } from './ChatLine';
+import type { ChatLineContext } from './ChatLine';
+import { ChatMessageList } from './ChatMessageList';
 import { ChatInputBar } from './ChatInputBar';
 import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { RoomOfferSheets, type OfferSheetRefs } from './RoomOfferSheets';
 import { KeyboardSpacer } from './KeyboardSpacer';
+import type { UseRoomSheets } from './roomSheets';
 import { chatPhotoForm, CHAT_PHOTO_OPTIONS, photoSize } from './chatPhoto';
 import { copyToDocuments } from './copyToDocuments';
 import { ASKS_FOR_SETTINGS } from './permissionDialogs';
@@ -36,11 +40,7 @@ import { inputBarSpace } from './inputBarSpace';
 
 enableLayoutAnimations();
 
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
 const WEB_ADDRESS = /^https?:\/\//i;
-
-/** Newest first, by send time; equal times keep key order. */
-const newestFirst = (messages: readonly ChatMessage[]) => [...messages].reverse().sort((a, b) => b.created_at - a.created_at);
 
 /** The room's engine: made when the room mounts, closed when it unmounts, the same one while it lives. */
 function useConversationEngine(make: () => ConversationEngine) {
@@ -65,9 +65,29 @@ export function ChatRoomScreen() {
   const params = useRouteParams('ChatRoomNavigation');
   // The room keeps the conversation it opened with; a return without parameters changes nothing.
   const [first] = useState(params);
-  const receiver = first.receiver as ChatReceiver;
-  const hotelChat = first.hotelChat;
-  const hotelNameChat = String(first.hotelNameChat ?? '');
+  return (
+    <ChatRoom
+      kind="hotel"
+      receiver={first.receiver as ChatReceiver}
+      businessId={first.hotelChat}
+      businessName={String(first.hotelNameChat ?? '')}
+      useSheets={useRecordSheets}
+    />
+  );
+}
+
+export interface ChatRoomProps {
+  kind: BusinessKind;
+  receiver: ChatReceiver;
+  businessId: ChatId;
+  businessName: string;
+  /** The sheets of the room's kind beside the recall sheet. */
+  useSheets: UseRoomSheets;
+}
+
+/** A conversation with a customer; a hotel room adds the offers, the request menu and the photo sources. */
+export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: hotelNameChat, useSheets }: ChatRoomProps) {
+  const isHotel = kind === 'hotel';
   const profile = useAppSelector((s) => s.user.profile) as StaffProfile & { full_name?: string; role_name?: string };
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
   const sampleMessages = useAppSelector((s) => s.user.sampleMessages);
@@ -78,13 +98,14 @@ export function ChatRoomScreen() {
   const engine = useConversationEngine(
     () =>
       new ConversationEngine({
-        kind: 'hotel',
+        kind,
         businessId: hotelChat,
         businessName: hotelNameChat,
         receiver,
         profile,
         db: realtimeDatabase,
         store,
+        closeActions: () => (isHotel ? [BookingActions.deleteBookingsUser()] : []),
       }),
   );
   const state = useSyncExternalStore(engine?.subscribe ?? noSubscription, engine?.getState ?? initialState);
@@ -110,8 +131,6 @@ export function ChatRoomScreen() {
   }, []);
 
   // ---- messages ----
-
-  const messages = useMemo(() => newestFirst(state.conversations), [state.conversations]);
 
   const onShowMessageActionsModal = useCallback(
     (recallData: RecallData) => {
@@ -142,16 +161,6 @@ export function ChatRoomScreen() {
       });
     },
     [dispatch],
-  );
-
-  const context = useMemo<ChatLineContext>(
-    () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction }),
-    [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction],
-  );
-
-  const renderChatLine = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => <ChatLine message={item} older={messages[index + 1]} index={index} context={context} />,
-    [messages, context],
   );
 
   const engineRef = useRef<ConversationEngine | null>(null);
@@ -202,6 +211,19 @@ export function ChatRoomScreen() {
     // A photo finishing after the room closed still sends, but changes no state of the closed room.
     if (mounted.current) engineRef.current?.setUploadingImage(uploading);
   }, []);
+
+  const sheets = useSheets({
+    businessId: hotelChat,
+    heightStatus,
+    sendImage: useCallback((url: string, height: number | '', width: number | '') => void engineRef.current?._sendImage(url, height, width), []),
+    setUploadingImage: setUploading,
+  });
+  const { requestCallbacks } = sheets;
+
+  const context = useMemo<ChatLineContext>(
+    () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction, requestCallbacks, kind }),
+    [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction, requestCallbacks, kind],
+  );
 
   const handleUploadImage = useCallback(
     (image: PickedImage, path: string) => {
@@ -271,37 +293,20 @@ export function ChatRoomScreen() {
 
   const hidden = state.status === 'hidden';
   const panelOpen = isSelectSticker || isSelectSampleMessages;
-  const showSpinner = messages.length === 0 && (state.sending || !state.loaded);
 
   return (
     <View style={styles.screen}>
       <View style={[styles.listArea, { marginTop: 60 + heightStatus }]}>
-        {messages.length > 0 ? (
-          <FlatList
-            inverted
-            data={messages}
-            keyExtractor={keyOf}
-            renderItem={renderChatLine}
-            onEndReached={loadOlder}
-            onEndReachedThreshold={0.5}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            initialNumToRender={PAGE_SIZE}
-            maxToRenderPerBatch={PAGE_SIZE}
-            windowSize={7}
-            keyboardShouldPersistTaps="handled"
-            ListFooterComponent={state.isLoadingMoreMessage ? <ActivityIndicator size="small" style={styles.pageSpinner} /> : null}
-            ListHeaderComponent={state.isUploadingImage ? <ActivityIndicator size="small" style={styles.pageSpinner} /> : null}
-          />
-        ) : showSpinner ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" />
-          </View>
-        ) : (
-          <View style={styles.centre}>
-            <Text style={styles.empty}>{t('NoMessages')}</Text>
-          </View>
-        )}
+        <ChatMessageList
+          conversations={state.conversations}
+          context={context}
+          sending={state.sending}
+          loaded={state.loaded}
+          isLoadingMoreMessage={state.isLoadingMoreMessage}
+          isUploadingImage={state.isUploadingImage}
+          onEndReached={loadOlder}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
       </View>
       <ChatHeader heightStatus={heightStatus} receiver={receiver} name={hotelNameChat} handleMarkAsUnread={handleMarkAsUnread} />
       {hidden ? (
@@ -320,8 +325,8 @@ export function ChatRoomScreen() {
           onSend={onSend}
           onShowList={onShowList}
           onCamera={onCamera}
-          onGallery={() => setPhotoSourceModalVisible(true)}
-          onRequestMenu={() => offerSheets.current?.show('requestOptionsModal')}
+          onGallery={() => (isHotel ? setPhotoSourceModalVisible(true) : void onGallery())}
+          onRequestMenu={isHotel ? () => offerSheets.current?.show('requestOptionsModal') : undefined}
           onToggleSamples={onToggleSamples}
           onToggleStickers={onToggleStickers}
         />
@@ -337,21 +342,22 @@ export function ChatRoomScreen() {
       ) : null}
       {isSelectSticker && !hidden ? <StickerPicker activeTabSticker={activeTabSticker} onChangeTabBarSticker={setActiveTabSticker} sendSticker={sendSticker} /> : null}
       <RecallSheet ref={recallSheet} heightStatus={heightStatus} handleRecallMessage={handleRecallMessage} />
-      {Number(pendingOffer?.code) > 0 ? (
+      {sheets.element}
+      {isHotel && Number(pendingOffer?.code) > 0 ? (
         <ChatSheet title={t('TickflashDetail')} stripHeight={normalizeMin(76) + heightStatus} onCloseTapped={removeOffer} topInset={70} />
       ) : null}
-      <RoomOfferSheets ref={offerSheets} />
+      {isHotel ? <RoomOfferSheets ref={offerSheets} /> : null}
       <PhotoSourceDialog
-        visible={isPhotoSourceModalVisible}
+        visible={isHotel && isPhotoSourceModalVisible}
         onClose={() => setPhotoSourceModalVisible(false)}
         onGallery={() => void onGallery()}
         onHotelPhotos={() => {
           setPhotoSourceModalVisible(false);
-          offerSheets.current?.show('hotelPhotoList');
+          sheets.showHotelPhotos?.();
         }}
         onRoomPhotos={() => {
           setPhotoSourceModalVisible(false);
-          offerSheets.current?.show('roomPhotoList');
+          sheets.showRoomPhotos?.();
         }}
       />
       <KeyboardSpacer topSpacing={20 - heightStatus} />
@@ -359,14 +365,9 @@ export function ChatRoomScreen() {
   );
 }
 
-const keyOf = (message: ChatMessage) => message.key;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   listArea: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#666', fontSize: 15 },
-  pageSpinner: { marginVertical: 10 },
   notice: { paddingHorizontal: 20, paddingTop: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', backgroundColor: '#fafafa' },
   noticeText: { textAlign: 'center', color: '#666' },
 });

@@ -15,10 +15,6 @@ export const OFFER_SHEETS = [
   'confirmExtraChargeModal',
   'setExtraPriceModal',
   'extraChargeInfoModal',
-  'hotelPhotoList',
-  'roomPhotoList',
-  'infoModal',
-  'bookingInfoModal',
 ] as const;
 
 export type OfferSheetName = (typeof OFFER_SHEETS)[number];
@@ -36,10 +32,6 @@ const TITLES: Record<OfferSheetName, () => string> = {
   confirmExtraChargeModal: () => t('Confirm'),
   setExtraPriceModal: () => t('Confirm'),
   extraChargeInfoModal: () => t('ExtraChargeInfo'),
-  hotelPhotoList: () => t('PhotoList'),
-  roomPhotoList: () => t('PhotoList2'),
-  infoModal: () => t('CouponDetails'),
-  bookingInfoModal: () => t('BookingDetails'),
 };
 
 /** The frames of the offer sheets, mounted once for the room's life and opened by name. */

@@ -45,6 +45,12 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
   const sheet = useRef<BottomSheet>(null);
   const alwaysOpen = stripHeight !== undefined;
   const [shown, setShown] = useState(alwaysOpen);
+  const opening = useRef(false);
+  const onContentLayout = useCallback(() => {
+    if (!opening.current) return;
+    opening.current = false;
+    sheet.current?.expand();
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -52,7 +58,9 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
       show: () => {
         Keyboard.dismiss();
         setShown(true);
-        // The sheet opens once its content is drawn.
+        // The sheet opens once its content is drawn; a sheet sized by its content opens again once
+        // that content has its size, or it would rise to the empty content's height.
+        opening.current = true;
         requestAnimationFrame(() => sheet.current?.expand());
       },
       hide: () => sheet.current?.close(),
@@ -102,9 +110,9 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
       onAnimate={onAnimate}
       style={styles.sheet}
     >
-      <BottomSheetView>
+      <BottomSheetView style={snapPoints ? styles.fill : undefined}>
         {shown ? (
-          <>
+          <View onLayout={onContentLayout} style={snapPoints ? styles.fill : undefined}>
             {handle === 'inside' || alwaysOpen ? <View style={styles.innerHandle} /> : null}
             <View style={styles.header}>
               <View style={styles.side}>
@@ -124,7 +132,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
               </View>
             </View>
             {children}
-          </>
+          </View>
         ) : null}
       </BottomSheetView>
     </BottomSheet>
@@ -132,6 +140,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   sheet: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, elevation: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
   side: { flex: 15, justifyContent: 'center' },

@@ -159,6 +159,18 @@ describe.each(subjects)('$name', ({ make }) => {
     expect(pages[pages.length - 1]).toEqual(['c:sending', 'd:delivered']);
   });
 
+  it('a write that changes nothing reports nothing', async () => {
+    await db.ref(`${root()}/summary`).set({ seen_conversation: true, last_message: 'k1' });
+    const seen: unknown[] = [];
+    const off = db.ref(`${root()}/summary`).on((snapshot) => seen.push(snapshot.val()));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await db.ref(`${root()}/summary`).update({ seen_conversation: true });
+    await db.ref(root()).update({ 'summary/last_message': 'k1', other: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    off();
+    expect(seen).toEqual([{ seen_conversation: true, last_message: 'k1' }]);
+  });
+
   it('counts its live listeners, and a removed one no longer counts', async () => {
     const start = db.liveListeners();
     const offA = db.ref(`${root()}/a`).on(() => undefined);
