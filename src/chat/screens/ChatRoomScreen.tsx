@@ -27,7 +27,7 @@ import { ChatInputBar } from './ChatInputBar';
 import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { RoomOfferSheets, type OfferSheetRefs } from './RoomOfferSheets';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { chatPhotoForm, CHAT_PHOTO_OPTIONS, photoSize } from './chatPhoto';
 import { copyToDocuments } from './copyToDocuments';
 import { ASKS_FOR_SETTINGS } from './permissionDialogs';

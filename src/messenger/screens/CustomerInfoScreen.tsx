@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { KeyboardSpacer } from '@/chat/widgets';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { dayjs } from '@/app/i18n/dates';
 import type { TranslationKey } from '@/app/i18n/en';
 import { t } from '@/app/i18n/setup';

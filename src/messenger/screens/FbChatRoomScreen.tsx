@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments, KeyboardSpacer } from '@/chat/widgets';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
+import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments } from '@/chat/widgets';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
