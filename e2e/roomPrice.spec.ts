@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, platformState, resetPlatform, signIn, test } from './fixtures';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -34,6 +34,22 @@ async function openRoomPrice(page: Page) {
   await button(page, 'Room price').click();
   await button(page, 'Deluxe Sea View').click();
   await expect(page.getByRole('heading', { name: 'Deluxe Sea View' })).toBeVisible();
+}
+
+/** A receptionist's booking wizard, on its room list for one overnight stay from that date; the caller closes the page. */
+async function wizardNight(browser: Browser, baseURL: string | undefined, date: Date): Promise<Page> {
+  const desk = await browser.newPage({ baseURL });
+  await signIn(desk, 'reception');
+  await button(desk, 'Create booking').first().click();
+  await expect(button(desk, 'Select hotel')).toContainText('Harbour View Hotel');
+  await desk.getByRole('tab', { name: 'Overnight' }).click();
+  // The tab lands a moment after the tap: overnight stays have no check-in time.
+  await expect(desk.getByText('Check-in time')).toHaveCount(0);
+  await button(desk, 'Check-in day').click();
+  await tapCalendarDay(desk, date);
+  await expect(button(desk, 'Check-in day')).toContainText(`${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`);
+  await button(desk, 'Create booking').click();
+  return desk;
 }
 
 /** The amounts of the one overnight row, in reading order. */
@@ -78,17 +94,7 @@ test('a manager edits base prices and weekend days, sees the weekend price on a 
   await expect(overnightRow(page)).toHaveText(['900,000', '850,000']);
 
   // The wizard of a receptionist prices that night with the weekend pair.
-  const desk = await browser.newPage({ baseURL });
-  await signIn(desk, 'reception');
-  await button(desk, 'Create booking').first().click();
-  await expect(button(desk, 'Select hotel')).toContainText('Harbour View Hotel');
-  await desk.getByRole('tab', { name: 'Overnight' }).click();
-  // The tab lands a moment after the tap: overnight stays have no check-in time.
-  await expect(desk.getByText('Check-in time')).toHaveCount(0);
-  await button(desk, 'Check-in day').click();
-  await tapCalendarDay(desk, wednesday);
-  await expect(button(desk, 'Check-in day')).toContainText(`${pad(wednesday.getDate())}/${pad(wednesday.getMonth() + 1)}/${wednesday.getFullYear()}`);
-  await button(desk, 'Create booking').click();
+  const desk = await wizardNight(browser, baseURL, wednesday);
   await expect(desk.getByText('900,000 VND/night')).toBeVisible();
   await expect(desk.getByText('850,000 VND/night')).toBeVisible();
 
@@ -140,16 +146,7 @@ test('a promotion for two services over two weeks on weekdays shows in the date 
   await tapCalendarDay(page, wednesday);
   await expect(overnightRow(page)).toHaveText(['650,000', '520,000']);
 
-  const desk = await browser.newPage({ baseURL });
-  await signIn(desk, 'reception');
-  await button(desk, 'Create booking').first().click();
-  await expect(button(desk, 'Select hotel')).toContainText('Harbour View Hotel');
-  await desk.getByRole('tab', { name: 'Overnight' }).click();
-  await expect(desk.getByText('Check-in time')).toHaveCount(0);
-  await button(desk, 'Check-in day').click();
-  await tapCalendarDay(desk, wednesday);
-  await expect(button(desk, 'Check-in day')).toContainText(`${pad(wednesday.getDate())}/${pad(wednesday.getMonth() + 1)}/${wednesday.getFullYear()}`);
-  await button(desk, 'Create booking').click();
+  const desk = await wizardNight(browser, baseURL, wednesday);
   await expect(desk.getByText('650,000 VND/night')).toBeVisible();
   await expect(desk.getByText('520,000 VND/night')).toBeVisible();
   await desk.close();

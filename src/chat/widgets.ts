@@ -18,7 +18,6 @@ export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './componen
 export type { RequestData } from './components/requestCardRules';
 export { PhotoViewer } from './components/PhotoViewer';
 export { FILLER_DASHES } from './components/bubbleFiller';
-export { KeyboardSpacer } from './screens/KeyboardSpacer';
 export { chatPhotoForm, CHAT_PHOTO_OPTIONS } from './screens/chatPhoto';
 export { copyToDocuments } from './screens/copyToDocuments';
 export { ASKS_FOR_SETTINGS } from './screens/permissionDialogs';

@@ -147,7 +147,7 @@ export function InfoScreen() {
           onChangeText={(email) => edit({ email })}
         />
         <FormButton title={t('Done')} enabled={canSubmit(form)} onPress={onCheck} />
-        <KeyboardSpacer heightStatus={0} />
+        <KeyboardSpacer topSpacing={normalizeMin(20)} />
       </ScrollView>
       <AvatarSheet visible={isModalVisible} onClose={() => setModalVisible(false)} onPicture={onChangeImageAvatar} />
     </View>

@@ -83,7 +83,7 @@ export function LoginScreen() {
         ))}
         <View style={styles.fill} />
         <Image source={Images.bottomLogin} style={styles.bottom} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <KeyboardSpacer heightStatus={heightStatus} />
+        <KeyboardSpacer topSpacing={normalizeMin(20) - heightStatus} />
       </ScrollView>
       <Pressable
         accessibilityRole="button"

@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
-import { normalizeMin } from '@/app/utils/normalize';
+import { Keyboard, LayoutAnimation, View } from 'react-native';
 
-/** Grows with the keyboard so the focused field stays above it. */
-export function KeyboardSpacer({ heightStatus }: { heightStatus: number }) {
+/** Grows to the keyboard's height plus `topSpacing`, so that what sits above it rides on the keyboard. */
+export function KeyboardSpacer({ topSpacing }: { topSpacing: number }) {
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardWillShow', (event) => setKeyboard(event.endCoordinates.height));
-    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboard(0));
+    const show = Keyboard.addListener('keyboardWillShow', (event) => {
+      LayoutAnimation.easeInEaseOut();
+      setKeyboard(event.endCoordinates.height);
+    });
+    const hide = Keyboard.addListener('keyboardWillHide', () => {
+      LayoutAnimation.easeInEaseOut();
+      setKeyboard(0);
+    });
     return () => {
       show.remove();
       hide.remove();
     };
   }, []);
-  return keyboard > 0 ? <View style={{ height: keyboard - heightStatus + normalizeMin(20) }} /> : null;
+  return keyboard > 0 ? <View style={{ height: keyboard + topSpacing }} /> : null;
 }

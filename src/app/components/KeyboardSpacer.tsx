@@ -1,4 +1,4 @@
-/** Only iOS needs room for the keyboard below a form. */
-export function KeyboardSpacer(_props: { heightStatus: number }) {
+// Only iOS needs the spacer: Android resizes the window above the keyboard itself.
+export function KeyboardSpacer(_props: { topSpacing: number }) {
   return null;
 }

@@ -30,7 +30,7 @@ import { ChatInputBar } from './ChatInputBar';
 import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { RoomOfferSheets, type OfferSheetRefs } from './RoomOfferSheets';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import type { UseRoomSheets } from './roomSheets';
 import { chatPhotoForm, CHAT_PHOTO_OPTIONS, photoSize } from './chatPhoto';
 import { copyToDocuments } from './copyToDocuments';

@@ -1,15 +1,12 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
-import { Colors } from '@/app/theme/Colors';
-import { Sizes } from '@/app/theme/Sizes';
-import { normalizeMin } from '@/app/utils/normalize';
 import type { PriceEntry } from '../state/priceSettings';
 import type { RoomService } from '../state/services';
 import { AmountField } from './AmountField';
 import { DAY, repeatDays } from './lockRules';
-import { ManagementSheet, type SheetHandle } from './ManagementSheet';
+import type { SheetHandle } from './ManagementSheet';
+import { PriceSheetFrame } from './PriceSheetFrame';
 import { amountOf, serviceName } from './priceRules';
 import { WeeklyRepeat } from './WeeklyRepeat';
 
@@ -55,11 +52,9 @@ export function DatePriceSheet({
   handlePriceSettingsRequest,
   showSuccess,
 }: DatePriceSheetProps) {
-  const sheet = useRef<SheetHandle>(null);
   const [repeat, setRepeat] = useState(false);
   const [weeks, setWeeks] = useState<string | number>(0);
   const [invalid, setInvalid] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
   const closed = useCallback(() => {
     setRepeat(false);
     setWeeks(0);
@@ -68,7 +63,7 @@ export function DatePriceSheet({
   const day = dayjs(selected_date);
   const pairRefused = amountOf(price_modal) <= amountOf(promotion_price_modal);
 
-  const save = () => {
+  const save = (hide: () => void) => {
     const entries = datePriceEntries(day.format(DAY), repeat, weeks, {
       hotel_id: room.hotel_id,
       price: price_modal,
@@ -80,49 +75,31 @@ export function DatePriceSheet({
       return;
     }
     handlePriceSettingsRequest(entries, Number(service.type ?? 1), () => showSuccess(t('UpdateSuccessfully')));
-    sheet.current?.hide();
+    hide();
   };
 
   return (
-    <ManagementSheet
-      ref={sheet}
-      topInset={heightStatus + 50}
+    <PriceSheetFrame
+      ref={ref}
+      heightStatus={heightStatus}
+      roomName={room.room_name}
+      subtitle={`${t('Service')}: ${serviceName(service)} - ${day.format('dddd, DD MMMM')}`}
       onClosed={closed}
-      header={
-        <View>
-          <Text style={styles.room} numberOfLines={1}>
-            {String(room.room_name ?? '')}
-          </Text>
-          <Text style={styles.service}>{`${t('Service')}: ${serviceName(service)} - ${day.format('dddd, DD MMMM')}`}</Text>
-        </View>
-      }
+      onSave={save}
     >
-      <View style={styles.body}>
-        <AmountField label={t('Price3')} value={price_modal} onChange={(text) => handleSetPrice(text, true)} />
-        <AmountField label={t('PromotionPrice')} value={promotion_price_modal} refused={invalid && pairRefused} onChange={(text) => handleSetPrice(text)} />
-        <WeeklyRepeat
-          day={day}
-          repeat={repeat}
-          weeks={weeks}
-          refused={invalid}
-          onToggle={() => {
-            setRepeat(!repeat);
-            setWeeks(0);
-          }}
-          onWeeks={setWeeks}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Save')} onPress={save} style={[styles.save, { marginBottom: heightStatus }]}>
-          <Text style={styles.saveText}>{t('Save')}</Text>
-        </Pressable>
-      </View>
-    </ManagementSheet>
+      <AmountField label={t('Price3')} value={price_modal} onChange={(text) => handleSetPrice(text, true)} />
+      <AmountField label={t('PromotionPrice')} value={promotion_price_modal} refused={invalid && pairRefused} onChange={(text) => handleSetPrice(text)} />
+      <WeeklyRepeat
+        day={day}
+        repeat={repeat}
+        weeks={weeks}
+        refused={invalid}
+        onToggle={() => {
+          setRepeat(!repeat);
+          setWeeks(0);
+        }}
+        onWeeks={setWeeks}
+      />
+    </PriceSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  room: { fontWeight: 'bold', fontSize: Sizes.h3, color: 'black' },
-  service: { marginTop: 2, color: Colors.subTitle, fontSize: Sizes.h4 },
-  body: { paddingHorizontal: normalizeMin(15), paddingBottom: normalizeMin(10) },
-  save: { marginTop: normalizeMin(16), backgroundColor: Colors.primary, borderRadius: 6, paddingVertical: normalizeMin(12), alignItems: 'center' },
-  saveText: { color: 'white', fontWeight: 'bold', fontSize: Sizes.h3 },
-});

@@ -18,6 +18,7 @@ import { lockCalendarBounds } from '../components/lockCalendarBounds';
 import { dayValues, daysOf, DAY, indexRows, type DayValues, type LockRoomType } from '../components/lockRules';
 import type { SheetHandle } from '../components/ManagementSheet';
 import { MultiRoomLockPanel } from '../components/MultiRoomLockPanel';
+import { useRoomTypePages } from '../components/useRoomTypePages';
 import { RoomTypeSheet } from '../components/RoomTypeSheet';
 import LockRoomActions, { type QuantityEntry, type RoomQuantitySetting } from '../state/lockRoom';
 
@@ -57,10 +58,7 @@ export function LockRoomScreen() {
   const hotelId = hotel.id ?? '';
   const dispatch = useAppDispatch();
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
-  const roomList = useAppSelector((s) => s.roomRedux.roomList);
-  const hasMore = useAppSelector((s) => s.roomRedux.hasMore2);
-  const isRefreshing = useAppSelector((s) => s.roomRedux.isRefreshing2);
-  const isLoadingMore = useAppSelector((s) => s.roomRedux.isLoadingMore2);
+  const { roomList, isRefreshing, isLoadingMore, refresh: onRefresh, nextPage: scrollEnd } = useRoomTypePages({ hotel_id: hotelId });
 
   const [selectedRoom, setSelectedRoom] = useState<LockRoomType>({});
   const [rows, setRows] = useState<readonly RoomQuantitySetting[]>(NO_ROWS);
@@ -127,12 +125,6 @@ export function LockRoomScreen() {
     );
   };
 
-  const onRefresh = () => {
-    if (!isRefreshing && !isLoadingMore) dispatch(RoomReduxActions.getRoomsRequest({ isRefreshing2: true, hotel_id: hotelId }));
-  };
-  const scrollEnd = () => {
-    if (hasMore && !isRefreshing && !isLoadingMore) dispatch(RoomReduxActions.getRoomsRequest({ isRefreshing2: false, hotel_id: hotelId }));
-  };
   const handleSelectLockMultipleRooms = useCallback((on?: boolean) => setMulti(Boolean(on)), []);
   const showSuccess = useCallback((message: string) => dispatch(AppActions.showSuccess(message)), [dispatch]);
 

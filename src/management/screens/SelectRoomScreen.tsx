@@ -8,28 +8,19 @@ import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
 import { RoomReduxActions } from '@/bookings';
 import { RoomTypeCard } from '../components/RoomTypeCard';
+import { useRoomTypePages } from '../components/useRoomTypePages';
 
 /** The room types of a hotel, for choosing the one whose prices to edit. */
 export function SelectRoomScreen() {
   const { hotel_id } = useRouteParams('SelectRoomNavigation');
   const dispatch = useAppDispatch();
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
-  const roomList = useAppSelector((s) => s.roomRedux.roomList);
-  const hasMore = useAppSelector((s) => s.roomRedux.hasMore2);
-  const isRefreshing = useAppSelector((s) => s.roomRedux.isRefreshing2);
-  const isLoadingMore = useAppSelector((s) => s.roomRedux.isLoadingMore2);
+  const { roomList, hasMore, isRefreshing, refresh, nextPage } = useRoomTypePages({ hotel_id, status: 'all' });
 
   const firstPage = useRef(() => dispatch(RoomReduxActions.getRoomsRequest({ isRefreshing2: true, hotel_id, status: 'all' })));
   useEffect(() => {
     firstPage.current();
   }, []);
-
-  const refresh = () => {
-    if (!isRefreshing && !isLoadingMore) firstPage.current();
-  };
-  const nextPage = () => {
-    if (hasMore && !isRefreshing && !isLoadingMore) dispatch(RoomReduxActions.getRoomsRequest({ isRefreshing2: false, hotel_id, status: 'all' }));
-  };
 
   return (
     <View style={styles.screen}>

@@ -165,7 +165,7 @@ export function SettingMultipleServicesScreen() {
           <TickRow label={labelOf(item)} checked={chosen.some((entry) => entry.id === item.id)} onPress={() => tapService(item)} style={sectionStyles.row} />
         )}
       />
-      <KeyboardSpacer heightStatus={0} />
+      <KeyboardSpacer topSpacing={normalizeMin(20)} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { KeyboardSpacer } from '@/chat/widgets';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { dayjs } from '@/app/i18n/dates';
 import type { TranslationKey } from '@/app/i18n/en';
 import { t } from '@/app/i18n/setup';
@@ -9,6 +9,7 @@ import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { getIn } from '@/app/path';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ApplicationStyles } from '@/app/theme/ApplicationStyles';
 import { Colors } from '@/app/theme/Colors';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
 import { Images } from '@/app/theme/Images';
@@ -101,7 +102,7 @@ export function CustomerInfoScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: heightStatus + normalizeMin(10) }]}>
+      <View style={[ApplicationStyles.headerBar, styles.header, { paddingTop: heightStatus + normalizeMin(10) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.goBack()}>
           <Image source={Images.back} style={styles.back} />
         </Pressable>
@@ -192,19 +193,7 @@ const AVATAR = normalizeMin(140);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalizeMin(9),
-    paddingBottom: normalizeMin(10),
-    backgroundColor: 'white',
-    shadowColor: Colors.shadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-    zIndex: 1,
-  },
+  header: { paddingHorizontal: normalizeMin(9), paddingBottom: normalizeMin(10) },
   side: { width: 50, justifyContent: 'center', alignItems: 'center' },
   back: { width: 20, height: 20, tintColor: Colors.primary, resizeMode: 'contain' },
   title: { flex: 1, textAlign: 'center', fontSize: Sizes.h2, fontWeight: 'bold', color: Colors.primary },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments, KeyboardSpacer } from '@/chat/widgets';
+import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
+import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments } from '@/chat/widgets';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -10,6 +11,7 @@ import { getIn } from '@/app/path';
 import AppActions from '@/app/state/app';
 import MediaActions from '@/app/state/media';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ApplicationStyles } from '@/app/theme/ApplicationStyles';
 import { Colors } from '@/app/theme/Colors';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
 import { Images } from '@/app/theme/Images';
@@ -261,7 +263,7 @@ export function FbChatRoomScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { height: normalizeMin(70) + heightStatus, paddingTop: heightStatus }]}>
+      <View style={[ApplicationStyles.headerBar, styles.header, { height: normalizeMin(70) + heightStatus, paddingTop: heightStatus }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} onPress={() => NavigationService.goBack()}>
           <Image source={Images.arrowBack} style={styles.back} />
         </Pressable>
@@ -377,18 +379,7 @@ const AVATAR = normalizeMin(40);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalizeMin(12),
-    backgroundColor: 'white',
-    shadowColor: Colors.shadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-    zIndex: 1,
-  },
+  header: { paddingHorizontal: normalizeMin(12) },
   back: { width: 20, height: 20, tintColor: Colors.primary, resizeMode: 'contain' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginHorizontal: normalizeMin(10) },
   names: { flex: 1 },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { UserActions } from '@/account';
+import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
@@ -77,21 +78,18 @@ export function SelectFbPageScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { height: normalizeMin(70) + heightStatus, paddingTop: heightStatus }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={HIT_SLOP} style={styles.side} onPress={() => NavigationService.goBack()}>
-          <Image source={Images.back} style={styles.icon} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {t('SelectPage')}
-        </Text>
-        {fbToken ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('LogoutFB')} hitSlop={HIT_SLOP} style={styles.side} onPress={logOutOfFacebook}>
-            <Image source={Images.logout} style={styles.icon} />
-          </Pressable>
-        ) : (
-          <View style={styles.side} />
-        )}
-      </View>
+      <BackTitleHeader
+        heightStatus={heightStatus}
+        title={t('SelectPage')}
+        style={[styles.header, { height: normalizeMin(70) + heightStatus, paddingTop: heightStatus }]}
+        right={
+          fbToken ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('LogoutFB')} hitSlop={HIT_SLOP} style={styles.side} onPress={logOutOfFacebook}>
+              <Image source={Images.logout} style={styles.icon} />
+            </Pressable>
+          ) : null
+        }
+      />
 
       {rows.length > 0 ? (
         <FlatList
@@ -153,21 +151,9 @@ function PageRow({ name, isFilter, isTicked, onPress }: { name: string; isFilter
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalizeMin(9),
-    backgroundColor: 'white',
-    shadowColor: Colors.shadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-    zIndex: 1,
-  },
+  header: { paddingBottom: 0 },
   side: { width: 38, justifyContent: 'center' },
   icon: { width: 20, height: 20, tintColor: Colors.primary, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', fontSize: Sizes.h2, fontWeight: 'bold', color: Colors.primary },
   list: { padding: normalizeMin(16) },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: normalizeMin(14), marginBottom: normalizeMin(10) },
   rowFilter: { borderWidth: 2, borderColor: Colors.primary },

@@ -7,13 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AccountRecord } from '@/account';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
-import { HotelSearchSheet, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
+import type { HotelRecord, HotelSearchSheetHandle } from '@/hotels';
 import { showDialog } from '@/platform/dialog';
 import StatisticActions from '../state/statistic';
 import { StatisticHeader } from '../components/StatisticHeader';
 import { StatisticStyles } from '../components/StatisticStyles';
 import { KEYBOARD_BEHAVIOR } from '@/app/components/keyboardBehavior';
-import { useOwnHotelSearch } from '../components/useOwnHotelSearch';
+import { OwnHotelSearchSheet } from '../components/OwnHotelSearchSheet';
 
 export const PHONE_TYPING_LIMIT = 10;
 // One empty record, so a missing profile does not redraw the screen at every store change.
@@ -33,7 +33,6 @@ export function SignUpPackageScreen() {
   const dispatch = useAppDispatch();
   const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const profile = useAppSelector((state) => state.user.profile ?? NO_PROFILE);
-  const search = useOwnHotelSearch();
   const sheet = useRef<HotelSearchSheetHandle>(null);
 
   const [selectedHotel, setSelectedHotel] = useState<HotelRecord>(params.selectedHotel as HotelRecord);
@@ -145,17 +144,7 @@ export function SignUpPackageScreen() {
           <Text style={StatisticStyles.buttonText}>{t('Register')}</Text>
         </Pressable>
       </View>
-      <HotelSearchSheet
-        ref={sheet}
-        heightStatus={heightStatus}
-        hotelSearch={search.hotelSearch}
-        isRefreshing={search.isRefreshing}
-        isLoadingMore={search.isLoadingMore}
-        changeTextSearch={search.changeTextSearch}
-        refreshHotelSearchData={search.refreshHotelSearchData}
-        scrollEndHotelSearch={search.scrollEndHotelSearch}
-        handleSetHotelFromSearch={onChangeHotel}
-      />
+      <OwnHotelSearchSheet ref={sheet} heightStatus={heightStatus} onPickHotel={onChangeHotel} />
     </KeyboardAvoidingView>
   );
 }

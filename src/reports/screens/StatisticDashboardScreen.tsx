@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
-import { HotelSearchSheet, HotelsActions, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
+import { HotelsActions, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
 import StatisticActions, { type CompetitiveHotel, type DailyRevenueComparison, type MonthlyRevenueReport } from '../state/statistic';
 import { RevenueBarChart } from '../components/RevenueBarChart';
 import { RevenueLineChart } from '../components/RevenueLineChart';
@@ -15,7 +15,7 @@ import { RevenueMonthRow } from '../components/RevenueMonthRow';
 import { StatisticHeader } from '../components/StatisticHeader';
 import { StatisticStyles } from '../components/StatisticStyles';
 import { comparisonSeries, monthlySeries, reportWindow } from '../components/reportSeries';
-import { useOwnHotelSearch } from '../components/useOwnHotelSearch';
+import { OwnHotelSearchSheet } from '../components/OwnHotelSearchSheet';
 
 export const COMPETITIVE_SET_SIZE = 5;
 const HOTEL_CHANGE_RELOAD_MS = 100;
@@ -36,7 +36,6 @@ export function StatisticDashboardScreen() {
   const hotelsRefreshing = useAppSelector((state) => state.hotels.isRefreshing);
   const hotelsPage = useAppSelector((state) => state.hotels.page);
   const userHotels = useAppSelector((state) => state.hotels.hotels);
-  const search = useOwnHotelSearch();
 
   const [selectedHotel, setSelectedHotel] = useState<HotelRecord>({});
   const [noHotels, setNoHotels] = useState(false);
@@ -219,17 +218,7 @@ export function StatisticDashboardScreen() {
           <View style={{ height: heightStatus }} />
         </ScrollView>
       )}
-      <HotelSearchSheet
-        ref={sheet}
-        heightStatus={heightStatus}
-        hotelSearch={search.hotelSearch}
-        isRefreshing={search.isRefreshing}
-        isLoadingMore={search.isLoadingMore}
-        changeTextSearch={search.changeTextSearch}
-        refreshHotelSearchData={search.refreshHotelSearchData}
-        scrollEndHotelSearch={search.scrollEndHotelSearch}
-        handleSetHotelFromSearch={onChangeHotel}
-      />
+      <OwnHotelSearchSheet ref={sheet} heightStatus={heightStatus} onPickHotel={onChangeHotel} />
     </View>
   );
 }

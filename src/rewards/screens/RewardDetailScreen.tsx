@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
@@ -54,34 +54,10 @@ export function RewardDetailScreen() {
             {bankName === '' ? t('BankName') : bankName}
           </Text>
         </Pressable>
-        <TextInput
-          accessibilityLabel={t('AccountNumber')}
-          placeholder={t('AccountNumber')}
-          placeholderTextColor={Colors.inactiveBackground}
-          keyboardType="numeric"
-          value={accountNumber}
-          onChangeText={setAccountNumber}
-          style={styles.pill}
-        />
-        <TextInput
-          accessibilityLabel={t('AccountName')}
-          placeholder={t('AccountName')}
-          placeholderTextColor={Colors.inactiveBackground}
-          autoCapitalize="characters"
-          value={accountName}
-          onChangeText={setAccountName}
-          style={styles.pill}
-        />
+        <PillInput label={t('AccountNumber')} keyboardType="numeric" value={accountNumber} onChangeText={setAccountNumber} />
+        <PillInput label={t('AccountName')} autoCapitalize="characters" value={accountName} onChangeText={setAccountName} />
         <View style={styles.pointsRow}>
-          <TextInput
-            accessibilityLabel={t('PointsRedeem')}
-            placeholder={t('PointsRedeem')}
-            placeholderTextColor={Colors.inactiveBackground}
-            keyboardType="numeric"
-            value={pointsRedeem}
-            onChangeText={setPointsRedeem}
-            style={[styles.pill, styles.points]}
-          />
+          <PillInput label={t('PointsRedeem')} keyboardType="numeric" value={pointsRedeem} onChangeText={setPointsRedeem} style={styles.points} />
           <View style={styles.balance}>
             <Text style={styles.balanceLabel}>{`${t('AvailableZelpoints')}:`}</Text>
             <Text style={styles.balanceValue}>{point ?? ''}</Text>
@@ -122,6 +98,11 @@ export function RewardDetailScreen() {
 }
 
 const Divider = () => <View style={styles.divider} />;
+
+/** A rounded input whose placeholder is its label. */
+function PillInput({ label, style, ...props }: Omit<TextInputProps, 'accessibilityLabel' | 'placeholder' | 'placeholderTextColor'> & { label: string }) {
+  return <TextInput {...props} accessibilityLabel={label} placeholder={label} placeholderTextColor={Colors.inactiveBackground} style={[styles.pill, style]} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
