@@ -40,7 +40,9 @@ const KEY_LIST = [
   'PromotionPrice', 'WeekendPrice', 'PromoWeekendPrice', 'PromoPriceLowerThanPrice', 'MaxSize40MB',
   'AvatarProfile', 'SelectPhotoFromGallery', 'TakeNewPhoto', 'Choose', 'EditYourPhoto', 'CreateService',
   'SelectHoursValue', 'SelectViewMode', 'AllDay', 'SetPriceForSpecipecifiedDate', 'Price3', 'Inbox', 'You',
-  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft', 'OpenBrowser',
+  'NoQuorvelConversations', 'NoMessengerConversations', 'at', 'NoMessages', 'CustomerLeft',
+  'MessageNotSent', 'MoreOptions', 'RequestMenu', 'SampleMessages', 'StickerPicker', 'ShowButtons', 'MessageText',
+  'DeleteSampleMessage', 'ConversationCannotOpen', 'OpenBrowser',
   'Copy', 'CopiedSuccessfully', 'Close', 'NeedPermissionCameraUploadPhoto', 'SearchHotel', 'Feature',
   'AddBooking2', 'SellProductAndService', 'ExtraChargeRequest', 'TickflashDetail', 'BackToChat',
   'SendTickflash', 'ProductsAndServices', 'SendPaymentRequest', 'UpcomingBooking', 'has', 'hasnot',
@@ -83,8 +85,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 454 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(454);
+  ])('%s holds the 463 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(463);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

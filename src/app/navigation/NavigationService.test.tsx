@@ -31,7 +31,7 @@ describe('NavigationService', () => {
   it('returns to a route already in the stack, drops the screens above it and merges the params', () => {
     const { stack } = renderNavigator();
     step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 1, fromHome: true }));
-    step(() => NavigationService.push('ChatRoomNavigation', { hotelChat: 7 }));
+    step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 7' }));
     step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 2 }));
 
     expect(stack()).toEqual([
@@ -42,23 +42,23 @@ describe('NavigationService', () => {
 
   it('push opens a second entry of a route that is already open', () => {
     const { stack } = renderNavigator();
-    step(() => NavigationService.push('ChatRoomNavigation', { hotelChat: 1 }));
-    step(() => NavigationService.push('ChatRoomNavigation', { hotelChat: 2 }));
+    step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 1' }));
+    step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 2' }));
 
-    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'ChatRoomNavigation', 'ChatRoomNavigation']);
-    expect(stack()[2].params).toEqual({ hotelChat: 2 });
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'NotificationDetailNavigation', 'NotificationDetailNavigation']);
+    expect(stack()[2].params).toEqual({ titleNoti: 'Notice 2' });
   });
 
   it('navigate to a route not in the stack adds it on top', () => {
     const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('FilterStatusNavigation'));
     step(() => NavigationService.navigate('NotificationDetailNavigation', { titleNoti: 'Hi' }));
-    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'RewardNavigation', 'NotificationDetailNavigation']);
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'FilterStatusNavigation', 'NotificationDetailNavigation']);
   });
 
   it('a tab name selects the tab after returning to the tabs', () => {
     const { stack, focusedTab } = renderNavigator();
-    step(() => NavigationService.navigate('RewardNavigation'));
+    step(() => NavigationService.navigate('FilterStatusNavigation'));
     step(() => NavigationService.navigate('Inbox'));
     expect(stack().map((route) => route.name)).toEqual(['RootTab']);
     expect(focusedTab()).toBe('Inbox');
@@ -69,12 +69,12 @@ describe('NavigationService', () => {
 
   it('goBack leaves the current route and resetStack keeps only the one route', () => {
     const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('RewardNavigation'));
-    step(() => NavigationService.push('ChatRoomNavigation'));
+    step(() => NavigationService.navigate('FilterStatusNavigation'));
+    step(() => NavigationService.push('NotificationDetailNavigation'));
     step(() => NavigationService.goBack());
-    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'RewardNavigation']);
+    expect(stack().map((route) => route.name)).toEqual(['RootTab', 'FilterStatusNavigation']);
 
-    step(() => NavigationService.push('ChatRoomNavigation'));
+    step(() => NavigationService.push('NotificationDetailNavigation'));
     step(() => NavigationService.resetStack('RootTab'));
     expect(stack().map((route) => route.name)).toEqual(['RootTab']);
   });
@@ -83,7 +83,7 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(null);
     expect(() => {
       NavigationService.navigate('BookingDetailNavigation', { bookingId: 1 });
-      NavigationService.push('ChatRoomNavigation');
+      NavigationService.push('NotificationDetailNavigation');
       NavigationService.goBack();
       NavigationService.resetStack('RootTab');
     }).not.toThrow();
