@@ -1,4 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// jest.afterEnv.ts settles and unmounts each test's screens itself, before it checks the console.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// The settings of a build against the local platform (as scripts/lib/webBuild.mjs gives them), whatever the shell holds.
+Object.assign(process.env, {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010/',
+  EXPO_PUBLIC_MEDIA_BASE_URL: 'http://127.0.0.1:4010/media/',
+  EXPO_PUBLIC_DATABASE_URL: 'http://127.0.0.1:4011?ns=quorvel-partner',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quorvel-partner',
+  EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4010/',
+  EXPO_PUBLIC_TERMS_URL: 'http://127.0.0.1:4010/terms',
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -7,3 +18,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The mocked native constants claim version 1000, so React Navigation still reaches for the deprecated
+// InteractionManager; report the real version, as a phone would.
+const { Platform } = require('react-native');
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
