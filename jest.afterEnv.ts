@@ -1,5 +1,5 @@
 import { format } from 'node:util';
-import { act, cleanup, configure } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure, screen } from '@testing-library/react-native';
 
 // Screen tests wait on real HTTP replies; on a loaded CI machine the default 1 s is too tight.
 configure({ asyncUtilTimeout: 5000 });
@@ -33,17 +33,37 @@ function failOnUnexpected() {
 
 // Captured before any test turns on fake timers.
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+
+// As the library's own auto-cleanup would (it is off, see jest.setup.ts): React expects every update inside act.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
 
 beforeEach(() => {
   unexpected = [];
 });
-// Work a test's last step set going (a navigation's transition, a reply already on its way) lands inside act
-// before the screens are unmounted, instead of warning after the test thought it was done.
+// Work a test's last step set going (a navigation's transition, a reply already on its way) lands inside act,
+// instead of warning after the test thought it was done; then the screens are unmounted.
+// Under fake timers nothing is due (and act could not settle): the screens are only unmounted.
+const fakeClock = () => 'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
+const rendered = () => {
+  try {
+    return screen.root !== null;
+  } catch {
+    return false;
+  }
+};
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, 0));
-  });
-  cleanup();
+  if (rendered() && !fakeClock()) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
+      // A card that mounted last starts its transition two animation frames later.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  }
+  await new Promise((resolve) => realSetImmediate(resolve));
+  await cleanupAsync();
   failOnUnexpected();
 });
 // Output after the last test (a late state update, a timer after teardown) fails the file.

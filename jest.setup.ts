@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // jest.afterEnv.ts settles and unmounts each test's screens itself, before it checks the console.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-// The settings of a build against the local platform (as scripts/lib/webBuild.mjs gives them), whatever the shell holds.
+// The settings of a build against the local platform (as scripts/lib/webBuild.mjs gives them), whatever the shell
+// holds; but REST goes to a port nothing listens on, so a test without its stand-in fails at once instead of
+// talking to a platform another run left on this machine.
 Object.assign(process.env, {
-  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010/',
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9/',
   EXPO_PUBLIC_MEDIA_BASE_URL: 'http://127.0.0.1:4010/media/',
   EXPO_PUBLIC_DATABASE_URL: 'http://127.0.0.1:4011?ns=quorvel-partner',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quorvel-partner',

@@ -1,14 +1,23 @@
+/** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationState } from '@react-navigation/native';
+import { startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
 type Route = NavigationState['routes'][number];
 
+// The screens' own loads never come back, so nothing changes behind the steps under test.
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({}, () => ({ hang: true }));
+});
+afterAll(() => standIn.close());
+
 function renderNavigator() {
-  const { store } = makeTestStore();
+  const { store } = makeTestStore({ baseURL: standIn.url });
   let current: NavigationState | undefined;
   render(
     <Provider store={store}>
