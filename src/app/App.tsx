@@ -1,8 +1,8 @@
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore } from '@/app/store/createStore';
 import { RootContainer } from '@/app/RootContainer';
+import { GestureRoot } from '@/app/GestureRoot';
 import { installE2eHooks } from '@/app/e2eHooks';
 
 // Built once when the program loads and kept for its life.
@@ -12,11 +12,11 @@ installE2eHooks(store);
 export function App() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <RootContainer />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,8 +1,10 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, cleanupAsync, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserActions } from '@/account';
 import AppActions from '@/app/state/app';
 import { installFakePush } from '@/platform/push/fake';
+import { startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
 import { recordNavigation } from '@/test/navigation';
 import { RootContainer, type SocketCalls } from './RootContainer';
@@ -16,8 +18,15 @@ function recordSocket() {
   return { calls, socket };
 }
 
+// The screens' own loads never come back, so nothing changes behind the steps under test.
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({}, () => ({ hang: true }));
+});
+afterAll(() => standIn.close());
+
 function renderRoot() {
-  const test = makeTestStore();
+  const test = makeTestStore({ baseURL: standIn.url });
   const { calls, socket } = recordSocket();
   const view = render(
     <Provider store={test.store}>
@@ -30,6 +39,13 @@ function renderRoot() {
     });
   return { ...test, dispatch, calls, view };
 }
+
+/** The signed-in app is loaded on demand: lets its module arrive and the screen show it. */
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(1000);
+  });
 
 const showsLogin = () => screen.queryByText('Welcome, please login to continue') !== null;
 // Counted in the bar only: screens inside the tabs may draw tabs of their own.
@@ -45,17 +61,18 @@ const signIn = (token = 'tok-1', role = 'reception', status = 1) => [
 describe('RootContainer', () => {
   let push: ReturnType<typeof installFakePush>;
   beforeEach(() => {
-    jest.useFakeTimers();
+    // React's async act settles through queueMicrotask, which must stay real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     push = installFakePush();
   });
-  afterEach(() => {
+  afterEach(async () => {
     // Unmount while the fake clock still runs: timers the screens set are cleared on it.
-    cleanup();
+    await cleanupAsync();
     push.restore();
     jest.useRealTimers();
   });
 
-  it('shows nothing until start-up ends, then the sign-in stack, the app once signed in, and the sign-in stack again after logout', () => {
+  it('shows nothing until start-up ends, then the sign-in stack, the app once signed in, and the sign-in stack again after logout', async () => {
     const { dispatch } = renderRoot();
     expect(showsLogin() || showsTabs()).toBe(false);
 
@@ -63,6 +80,7 @@ describe('RootContainer', () => {
     expect(showsLogin()).toBe(true);
 
     signIn().forEach(dispatch);
+    await settle();
     expect(showsTabs()).toBe(true);
     expect(showsLogin()).toBe(false);
 
@@ -74,37 +92,39 @@ describe('RootContainer', () => {
     ['a permitted profile without a login status', 0, 'manager', true],
     ['a login status whatever the profile', 2, '', true],
     ['neither', 0, 'member', false],
-  ])('%s: app navigator %s', (_label, status, role, app) => {
+  ])('%s: app navigator %s', async (_label, status, role, app) => {
     const { dispatch } = renderRoot();
     dispatch(AppActions.startupSuccess());
     dispatch(UserActions.profileRequestSuccess({ role_name: role }));
     if (status) dispatch(UserActions.loginWithPhoneSuccess('t', {}, status));
+    await settle();
     expect(showsTabs()).toBe(app);
     expect(showsLogin()).toBe(!app);
   });
 
-  it('opens the socket at mount, reopens it for each new token, closes it at sign-out and unmount', () => {
+  it('opens no socket while nobody is signed in, one for each new token, closes it at sign-out and unmount', () => {
     const { dispatch, calls, view } = renderRoot();
-    expect(calls).toEqual(['connect:']);
+    expect(calls).toEqual([]);
 
     dispatch(AppActions.startupSuccess());
     signIn('tok-1').forEach(dispatch);
     dispatch(UserActions.profileRequestSuccess({ id: 3, role_name: 'reception', full_name: 'New' }));
     dispatch(UserActions.loginWithPhoneSuccess('tok-2', {}, 1));
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2']);
+    expect(calls).toEqual(['connect:tok-1', 'connect:tok-2']);
 
     dispatch(UserActions.logout());
-    expect(calls).toEqual(['connect:', 'connect:tok-1', 'connect:tok-2', 'disconnect']);
+    expect(calls).toEqual(['connect:tok-1', 'connect:tok-2', 'disconnect']);
 
     view.unmount();
     expect(calls.at(-1)).toBe('disconnect');
     expect(push.listenerCounts()).toEqual({ tokenRefresh: 0, opened: 0, foreground: 0 });
   });
 
-  it('routes an opened push once signed in', () => {
+  it('routes an opened push once signed in', async () => {
     const { dispatch } = renderRoot();
     dispatch(AppActions.startupSuccess());
     signIn().forEach(dispatch);
+    await settle();
     const nav = recordNavigation();
 
     act(() => push.openNotification({ data: { metaData: { id: 41, type: 'hotel_booking' } } }));

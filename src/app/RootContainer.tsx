@@ -12,7 +12,7 @@ import AppActions from '@/app/state/app';
 import { LoadingIndicator } from '@/app/components/LoadingIndicator';
 import { FlashHost } from '@/app/components/FlashHost';
 import { DialogHost } from '@/app/components/DialogHost';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { startPushListeners } from '@/app/push/pushListeners';
 import { Colors } from '@/app/theme/Colors';
 
@@ -23,6 +23,9 @@ export interface SocketCalls {
 
 const messengerSocket: SocketCalls = { connectSocket, disconnectSocket };
 
+// The signed-in app is a chunk of its own on the web build: the sign-in screen does not wait for it.
+const AppNavigator = lazyScreen(() => import('@/app/navigation/afterLogin'), 'AppNavigator');
+
 /** Whoever holds a login status, or a permitted profile, gets the app; everyone else the sign-in stack. */
 function useSignedIn() {
   const status = useAppSelector((state) => getIn(state, 'user.status', 0));
@@ -31,8 +34,9 @@ function useSignedIn() {
 }
 
 /**
- * The Messenger socket follows the login token: opened at mount, reopened for every new token,
- * closed at sign-out (so this device stops getting the previous user's events) and at unmount.
+ * The Messenger socket follows the login token: opened at mount when signed in, reopened for every new
+ * token, closed at sign-out (so this device stops getting the previous user's events) and at unmount.
+ * Nobody signed in opens no socket.
  */
 function useSocketFollowingToken(socket: SocketCalls) {
   const token = useAppSelector((state) => getIn(state, 'user.token', ''));
@@ -41,7 +45,7 @@ function useSocketFollowingToken(socket: SocketCalls) {
   const previous = useRef(token);
 
   useEffect(() => {
-    socket.connectSocket(previous.current, dispatch, undefined, store.getState());
+    if (previous.current) socket.connectSocket(previous.current, dispatch, undefined, store.getState());
     return () => socket.disconnectSocket();
   }, [socket, dispatch, store]);
 

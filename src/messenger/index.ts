@@ -3,4 +3,4 @@ export { MessengerTypes, default as MessengerActions, INITIAL_STATE as messenger
 export type { MessengerState } from './state/messenger';
 export type * from './state/types';
 export { messengerRoot } from './state/messengerHandlers';
-export { connectSocket, disconnectSocket, getSocketID } from './socket/messengerSocket';
+export { connectSocket, disconnectSocket, getSocketID } from './socket/lazySocket';

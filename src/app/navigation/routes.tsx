@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/app/i18n/setup';
-import { InfoScreen, ProfileScreen, SetPasswordScreen } from '@/account';
+import { InfoScreen, ProfileScreen, SetPasswordScreen } from '@/account/screens';
 import {
   AddBookingScreen,
   BookingDetailScreen,
@@ -21,7 +21,7 @@ import {
   NotificationDetailScreen,
   NotificationScreen,
   ScanQRScreen,
-} from '@/bookings';
+} from '@/bookings/screens';
 import { placeholder } from './PlaceholderScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
