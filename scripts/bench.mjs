@@ -12,7 +12,8 @@ import { startStands } from './lib/stands.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 import { buildWeb, DIST } from './lib/webBuild.mjs';
 
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+// Fewer than 7 runs (BENCH_RUNS) give a quick look, marked as such; the figures on record take at least 7.
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const RATES = [1, 4];
 const BLANK = path.join(ROOT, 'bench', 'blank');
 const BLANK_DIST = path.join(ROOT, 'dist-bench', 'blank');
@@ -187,7 +188,7 @@ try {
   }
   const med = (name, rate, key) => median(results[name][rate].map((result) => result[key]));
   const lines = [
-    `| median of ${RUNS} cold loads, 420×860 | this app | blank app | ratio |`,
+    `| median of ${RUNS} cold loads, 420×860${RUNS < 7 ? ' (quick look: fewer than 7 runs)' : ''} | this app | blank app | ratio |`,
     '|---|---|---|---|',
     row('JS before the first screen, gzip (B)', med('app', 1, 'js'), med('blank', 1, 'js')),
   ];

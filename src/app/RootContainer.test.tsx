@@ -25,8 +25,9 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-function renderRoot() {
+function renderRoot(before: Parameters<ReturnType<typeof makeTestStore>['dispatch']>[0][] = []) {
   const test = makeTestStore({ baseURL: standIn.url });
+  before.forEach((action) => test.dispatch(action));
   const { calls, socket } = recordSocket();
   const view = render(
     <Provider store={test.store}>
@@ -118,6 +119,11 @@ describe('RootContainer', () => {
     view.unmount();
     expect(calls.at(-1)).toBe('disconnect');
     expect(push.listenerCounts()).toEqual({ tokenRefresh: 0, opened: 0, foreground: 0 });
+  });
+
+  it('a session already held at mount (a restored sign-in) opens the socket with its token', () => {
+    const { calls } = renderRoot(signIn('tok-9'));
+    expect(calls).toEqual(['connect:tok-9']);
   });
 
   it('routes an opened push once signed in', async () => {
