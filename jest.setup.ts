@@ -19,6 +19,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The list measures nothing in tests: fixed sizes stand in for the layout.
+require('@shopify/flash-list/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // The mocked native constants claim version 1000, so React Navigation still reaches for the deprecated
 // InteractionManager; report the real version, as a phone would.

@@ -131,12 +131,27 @@ async function signInAndScroll(page) {
     const pitch = Math.max(60, ...tops.slice(1, 2).map((top) => top - tops[0]));
     const target = rows * pitch;
     const frames = [];
+    // Every 5th frame: is a row drawn in the middle of the list, or is the list blank there (rows not yet drawn)?
+    const box = scroller.getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    let samples = 0;
+    let blank = 0;
+    const showsRow = () => {
+      for (let el = document.elementFromPoint(middle.x, middle.y); el && el !== scroller; el = el.parentElement) {
+        if ((el.textContent ?? '').includes('Bench Guest')) return true;
+      }
+      return false;
+    };
     let last = performance.now();
     const started = last;
     await new Promise((resolve) => {
       const step = (now) => {
         frames.push(now - last);
         last = now;
+        if (frames.length % 5 === 0) {
+          samples += 1;
+          if (!showsRow()) blank += 1;
+        }
         scroller.scrollTop = Math.min(target, ((now - started) / 1000) * 3000);
         if (scroller.scrollTop >= target - 1 || now - started > 60_000) resolve();
         else requestAnimationFrame(step);
@@ -145,7 +160,7 @@ async function signInAndScroll(page) {
     });
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();
-    return { frames: frames.slice(1), longTasks, heap: performance.memory?.usedJSHeapSize ?? NaN, scrolled: scroller.scrollTop };
+    return { frames: frames.slice(1), longTasks, heap: performance.memory?.usedJSHeapSize ?? NaN, rows: scroller.scrollTop / pitch, blank: samples ? blank / samples : NaN };
   }, SCROLL_ROWS);
   if (scroll.error) throw new Error(scroll.error);
   return {
@@ -156,6 +171,8 @@ async function signInAndScroll(page) {
     longTasks: scroll.longTasks.length,
     longestTask: Math.max(0, ...scroll.longTasks),
     heapMB: scroll.heap / 1048576,
+    rows: scroll.rows,
+    blankPct: scroll.blank * 100,
   };
 }
 
@@ -205,6 +222,8 @@ try {
     lines.push(row(`Home scroll, ${rate}× CPU: long tasks (count)`, med('app', rate, 'longTasks'), NaN));
     lines.push(row(`Home scroll, ${rate}× CPU: longest task (ms)`, med('app', rate, 'longestTask'), NaN));
     lines.push(row(`Home scroll, ${rate}× CPU: JS heap (MB)`, med('app', rate, 'heapMB'), NaN, 1));
+    lines.push(row(`Home scroll, ${rate}× CPU: rows scrolled`, med('app', rate, 'rows'), NaN));
+    lines.push(row(`Home scroll, ${rate}× CPU: frames showing no row mid-list (%)`, med('app', rate, 'blankPct'), NaN));
   }
   console.log(`\n${lines.join('\n')}`);
 } finally {
