@@ -34,6 +34,7 @@ function failOnUnexpected() {
 // Captured before any test turns on fake timers.
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
+const SETTLE_MS = 60;
 
 // As the library's own auto-cleanup would (it is off, see jest.setup.ts): React expects every update inside act.
 beforeAll(() => {
@@ -57,9 +58,8 @@ const rendered = () => {
 afterEach(async () => {
   if (rendered() && !fakeClock()) {
     await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 0));
-      // A card that mounted last starts its transition two animation frames later.
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      // Longer than a list's batch of rows (50 ms) and a card's two frames before its transition.
+      await new Promise((resolve) => realSetTimeout(resolve, SETTLE_MS));
     });
   }
   await new Promise((resolve) => realSetImmediate(resolve));
