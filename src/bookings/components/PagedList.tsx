@@ -35,10 +35,6 @@ const SETTLE_MS = 150;
 
 const keyOf = (item: unknown, index: number) => String(getIn(item, 'id', `row-${index}`));
 
-// How far beyond the visible rows the list draws ahead, in pixels: enough for a quick flick to find its rows
-// drawn, few enough that a slow phone keeps its frames.
-const DRAW_AHEAD = 700;
-
 // The list recycles its rows and has no separators to hand out; the row renderers never use them.
 const NO_SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
@@ -112,7 +108,6 @@ export function PagedList<T>({
         onEndReachedThreshold={END_THRESHOLD}
         // An empty list has no end to reach: its first page comes from a refresh.
         onEndReached={data.length > 0 ? onEndReached : undefined}
-        drawDistance={DRAW_AHEAD}
         {...pull.listProps}
         onScroll={onScroll}
         scrollEventThrottle={16}
