@@ -26,7 +26,7 @@ const boundaries = FEATURES.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'platform-sim/node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-bench/*', '.metro-cache/*', 'node_modules/*', 'platform-sim/node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
@@ -39,7 +39,9 @@ module.exports = defineConfig([
     // run half-initialised; typed hooks and RootState are reached through type-only imports, which this ignores.
     files: ['**/*.ts', '**/*.tsx'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // An import() is a late edge: the module it loads runs after every static import has, so it closes no
+    // circle that could run half-initialised.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   ...boundaries,
   {

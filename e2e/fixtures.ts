@@ -130,12 +130,35 @@ export async function signIn(page: Page, who: Who): Promise<void> {
   );
 }
 
-export const test = base.extend({
+const webUrl = (parallelIndex: number) => `http://127.0.0.1:${WEB_PORT + PORT_STEP * (FIRST_STAND + parallelIndex)}`;
+
+/**
+ * Stops the worker before its first test when the served build is not the test build of this stand: a build
+ * made with other settings would send every test to another platform, or lack the store hook.
+ */
+export async function checkServedBuild(web: string, rest: string): Promise<void> {
+  const html = await (await fetch(`${web}/`)).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`${web} serves no script`);
+  const code = (await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, `${web}/`))).text()))).join('\n');
+  const faults = [
+    !code.includes('__quorvel') && 'it has no store hook (not a test build)',
+    !code.includes(JSON.stringify(rest).slice(1, -1)) && `it does not talk to ${rest}`,
+  ].filter(Boolean);
+  if (faults.length > 0) throw new Error(`The web build served at ${web} does not fit the tests: ${faults.join('; ')}. Rebuild with npm run build:web -- --e2e --force.`);
+}
+
+export const test = base.extend<object, { servedBuild: void }>({
+  // Playwright reads the fixtures a fixture needs from these (empty) patterns.
+  // eslint-disable-next-line no-empty-pattern
+  servedBuild: [async ({}, provide, workerInfo) => {
+    await checkServedBuild(webUrl(workerInfo.parallelIndex), `http://127.0.0.1:${REST_PORT + PORT_STEP * (FIRST_STAND + workerInfo.parallelIndex)}/`);
+    await provide();
+  }, { scope: 'worker', auto: true }],
   // Each worker's pages open its own stand's web build.
-  // Playwright reads the fixtures a fixture needs from this (empty) pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => {
-    await provide(`http://127.0.0.1:${WEB_PORT + PORT_STEP * (FIRST_STAND + testInfo.parallelIndex)}`);
+    await provide(webUrl(testInfo.parallelIndex));
   },
   page: async ({ page }, provide, testInfo) => {
     await withAppErrors(page, testInfo, () => provide(page));

@@ -52,6 +52,25 @@ export function staleReason(settings) {
   return newest > statSync(STAMP).mtimeMs ? 'sources changed' : null;
 }
 
+/**
+ * `expo export` of the app with exactly the variables in `env` (the caller's EXPO_PUBLIC_* are not added).
+ * With `capture`, its output is collected instead of shown.
+ */
+export function expoExport({ platform, outputDir, env, capture = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+      cwd: ROOT,
+      stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (exitCode, signal) => resolve({ code: signal ? 1 : exitCode, output }));
+  });
+}
+
 /** Exports the web build into dist/ unless the one there already fits. */
 export async function buildWeb({ e2e = false, force = false } = {}) {
   // The web QR reader loads its wasm from the app's own files, never from a CDN.
@@ -64,15 +83,7 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
   }
   console.log(`build:web: building (${reason})`);
   const started = Date.now();
-  const code = await new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...settings },
-    });
-    child.on('error', reject);
-    child.on('exit', (exitCode, signal) => resolve(signal ? 1 : exitCode));
-  });
+  const { code } = await expoExport({ platform: 'web', outputDir: DIST, env: { ...process.env, ...settings } });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
   writeFileSync(STAMP, `${JSON.stringify({ settings }, null, 2)}\n`);
   // Dated at the start, so a source saved during the build still counts as newer.

@@ -4,8 +4,3 @@ export type { AccountRecord, UserState } from './state/user';
 export { PERMITTED_ROLES, userRoot } from './state/userHandlers';
 export { AuthStack } from './screens/AuthStack';
 export { LoginScreen } from './screens/LoginScreen';
-export { ProfileScreen } from './screens/ProfileScreen';
-export { InfoScreen } from './screens/InfoScreen';
-export { SetPasswordScreen } from './screens/SetPasswordScreen';
-export { askForPhotoAccess, tooLarge } from './components/AvatarSheet';
-export { ASKS_FOR_PHOTO_ACCESS } from './components/pickerPermission';

@@ -1,8 +1,8 @@
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore } from '@/app/store/createStore';
 import { RootContainer } from '@/app/RootContainer';
+import { GestureRoot } from '@/app/GestureRoot';
 import { installE2eHooks } from '@/app/e2eHooks';
 import { devPage } from '@/app/devPage';
 
@@ -14,11 +14,11 @@ const DevPage = devPage();
 export function App() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           {DevPage ? <DevPage /> : <RootContainer />}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -11,7 +11,7 @@ import AppActions from '@/app/state/app';
 import { LoadingIndicator } from '@/app/components/LoadingIndicator';
 import { FlashHost } from '@/app/components/FlashHost';
 import { DialogHost } from '@/app/components/DialogHost';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { startPushListeners } from '@/app/push/pushListeners';
 import { Colors } from '@/app/theme/Colors';
 
@@ -22,6 +22,9 @@ export interface SocketCalls {
 
 const messengerSocket: SocketCalls = { connectSocket, disconnectSocket };
 
+// The signed-in app is a chunk of its own on the web build: the sign-in screen does not wait for it.
+const AppNavigator = lazyScreen(() => import('@/app/navigation/afterLogin'), 'AppNavigator');
+
 /** Whoever holds a login status, or a permitted profile, gets the app; everyone else the sign-in stack. */
 function useSignedIn() {
   const status = useAppSelector((state) => state.user.status ?? 0);
@@ -30,9 +33,10 @@ function useSignedIn() {
 }
 
 /**
- * The Messenger socket follows the login token: opened at mount with the push listeners, reopened for every
- * new token, closed at sign-out (so this device stops getting the previous user's events) and at unmount,
- * after the listeners are gone, so no push handled in between reaches a closed socket.
+ * The Messenger socket follows the login token: opened at mount when signed in, reopened for every new
+ * token, closed at sign-out (so this device stops getting the previous user's events) and at unmount,
+ * after the push listeners are gone, so no push handled in between reaches a closed socket. Nobody
+ * signed in opens no socket.
  */
 function useSocketFollowingToken(socket: SocketCalls) {
   const token = useAppSelector((state) => state.user.token ?? '');

@@ -3,8 +3,5 @@ export { HotelTypes, default as HotelsActions, INITIAL_STATE as hotelsInitial, r
 export type { HotelOfUser, HotelRecord, HotelUnread, HotelsState, StayTab } from './state/hotels';
 export { addDays, addHours } from './state/searchDates';
 export { hotelsRoot } from './state/hotelsHandlers';
-export { HotelSearchSheet } from './components/HotelSearchSheet';
-export { ManagementHotelSearchSheet } from './components/ManagementHotelSearchSheet';
-export { InboxHotelSearchSheet } from './components/InboxHotelSearchSheet';
 export type { HotelSearchSheetHandle, HotelSearchSheetProps } from './components/HotelSearchSheetFrame';
 export { hotelPicture } from './components/hotelPicture';

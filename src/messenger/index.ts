@@ -3,7 +3,7 @@ export { MessengerTypes, default as MessengerActions, INITIAL_STATE as messenger
 export type { MessengerState } from './state/messenger';
 export type * from './state/types';
 export { messengerRoot } from './state/messengerHandlers';
-export { connectSocket, disconnectSocket, getSocketID } from './socket/messengerSocket';
+export { connectSocket, disconnectSocket, getSocketID } from './socket/lazySocket';
 export {
   FB_CONVERSATIONS_PAGE_SIZE,
   selectFbPageIds,

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 
@@ -13,4 +14,11 @@ export function recordNavigation() {
     },
   });
   return { steps, stop: () => NavigationService.setTopLevelNavigator(null) };
+}
+
+/** Lets the cards of a real stack finish opening or closing (two animation frames after a change), inside act. */
+export async function settleCards(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 }

@@ -1,20 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AuthStackParamList } from './AuthStack.types';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { CompleteProfileScreen } from './CompleteProfileScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginScreen } from './LoginScreen';
-import { VerifyCodeScreen } from './VerifyCodeScreen';
-import { VerifyToSetPasswordScreen } from './VerifyToSetPasswordScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const SCREENS = {
   Login: LoginScreen,
-  VerifyCode: VerifyCodeScreen,
-  ChangePassword: ChangePasswordScreen,
-  VerifyToSetPassword: VerifyToSetPasswordScreen,
-  CompleteProfile: CompleteProfileScreen,
+  // Start-up shows only the login form; the others load when first opened.
+  VerifyCode: lazyScreen(() => import('@/app/navigation/afterLogin'), 'VerifyCodeScreen'),
+  ChangePassword: lazyScreen(() => import('@/app/navigation/afterLogin'), 'ChangePasswordScreen'),
+  VerifyToSetPassword: lazyScreen(() => import('@/app/navigation/afterLogin'), 'VerifyToSetPasswordScreen'),
+  CompleteProfile: lazyScreen(() => import('@/app/navigation/afterLogin'), 'CompleteProfileScreen'),
 } satisfies Record<keyof AuthStackParamList, unknown>;
 
 /** Shown while nobody is signed in; its screens move with their own navigation handle. */

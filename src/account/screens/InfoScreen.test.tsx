@@ -19,13 +19,14 @@ describe('InfoScreen', () => {
   let account: Record<string, unknown>;
   let uploadReply: Reply;
   let updateReply: Reply;
+  let mediaReply: () => Reply | Promise<Reply>;
   let banners: ReturnType<typeof recordBanners>;
   let picker: ReturnType<typeof installFakePicker>;
 
   beforeAll(async () => {
     standIn = await startStandIn({
       'GET /account/me': () => ok(account),
-      'GET /media/view/911': () => ok({ id: 911, media_attachment: 'demo/avatar-1.png' }),
+      'GET /media/view/911': () => mediaReply(),
       'POST /media/upload/photo': () => uploadReply,
       'PUT /account/update': () => updateReply,
     });
@@ -33,6 +34,7 @@ describe('InfoScreen', () => {
   afterAll(() => standIn.close());
   beforeEach(() => {
     account = { ...ACCOUNT };
+    mediaReply = () => ok({ id: 911, media_attachment: 'demo/avatar-1.png' });
     uploadReply = ok([{ insert_id: 100005, url: 'http://media/uploads/', file_name: 'a.jpg' }]);
     updateReply = ok({}, { messages: ['Updated successfully!'] });
     banners = recordBanners();
@@ -86,6 +88,21 @@ describe('InfoScreen', () => {
     await waitFor(() => expect(stack()).toEqual(['RootTab']));
     expect(requests('POST /media/upload/photo').at(-1)?.headers['content-type']).toContain('multipart/form-data');
     expect(updates().at(-1)).toEqual({ user: { thumbnail_id: 100005 } });
+    unmountAll();
+  });
+
+  it('a photo picked while the stored one is still on its way stays shown', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mediaReply = async () => {
+      await held;
+      return ok({ id: 911, media_attachment: 'demo/avatar-1.png' });
+    };
+    const { types, unmountAll } = await openEditor();
+    await pickFromGallery(pickedImage({ path: 'file:///photos/new.jpg' }));
+    release();
+    await waitFor(() => expect(types()).toContain('MEDIA_VIEW_SUCCESS'));
+    expect(screen.getByTestId('info-avatar').props.source).toEqual({ uri: 'file:///photos/new.jpg' });
     unmountAll();
   });
 

@@ -57,7 +57,8 @@ export function InfoScreen() {
       if (loaded.thumbnail_id === 0) return;
       dispatch(
         MediaActions.mediaViewRequest(loaded.thumbnail_id, (media: MediaRecord) => {
-          if (open.current) setImageAvatarPath(imageParse(getIn(media, 'media_attachment', '')));
+          // A photo picked while the stored one was on its way stays.
+          if (open.current) setImageAvatarPath((shown) => (shown === '' ? imageParse(getIn(media, 'media_attachment', '')) : shown));
         }),
       );
     };

@@ -20,20 +20,26 @@ const env = {
 
 const withSlash = (url: string) => (url === '' || url.endsWith('/') ? url : `${url}/`);
 
+// metro.config.js stops a build without these; a missing one here means the bundle was made some other way.
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set for this build`);
+  return value;
+}
+
 export const AppConfig = {
   /** Root of the REST service, ending in "/"; the Messenger socket connects to the same address. */
-  baseURL: withSlash(env.apiBaseUrl ?? 'http://127.0.0.1:4010/'),
-  mediaBaseURL: withSlash(env.mediaBaseUrl ?? 'http://127.0.0.1:4010/media/'),
-  databaseURL: env.databaseUrl ?? 'http://127.0.0.1:4011?ns=quorvel-partner',
+  baseURL: withSlash(required('EXPO_PUBLIC_API_BASE_URL', env.apiBaseUrl)),
+  mediaBaseURL: withSlash(required('EXPO_PUBLIC_MEDIA_BASE_URL', env.mediaBaseUrl)),
+  databaseURL: required('EXPO_PUBLIC_DATABASE_URL', env.databaseUrl),
   databaseEmulator: env.databaseEmulator ?? '',
   authEmulator: env.authEmulator ?? '',
   firebase: {
     apiKey: env.firebaseApiKey ?? '',
-    projectId: env.firebaseProjectId ?? 'quorvel-partner',
+    projectId: env.firebaseProjectId ?? '',
     appId: env.firebaseAppId ?? '',
   },
-  webURL: env.webUrl ?? 'http://127.0.0.1:4010/',
-  termsURL: env.termsUrl ?? 'http://127.0.0.1:4010/terms',
+  webURL: env.webUrl ?? '',
+  termsURL: env.termsUrl ?? '',
   appStoreURL: env.appStoreUrl ?? '',
   playStoreURL: env.playStoreUrl ?? '',
   shareURL: env.shareUrl ?? '',

@@ -1,14 +1,31 @@
+/** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationState } from '@react-navigation/native';
+import { startStandIn, type StandIn } from '@/test/httpStandIn';
+import { settleCards } from '@/test/navigation';
 import { makeTestStore } from '@/test/store';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
 type Route = NavigationState['routes'][number];
 
-function renderNavigator() {
-  const { store } = makeTestStore();
+// Cards change without a transition: a step is done once its frames have passed (settleCards).
+jest.mock('@react-navigation/stack', () => ({
+  ...jest.requireActual('@react-navigation/stack'),
+  TransitionPresets: { SlideFromRightIOS: { animation: 'none' } },
+}));
+
+
+// The screens' own loads never come back, so nothing changes behind the steps under test.
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({}, () => ({ hang: true }));
+});
+afterAll(() => standIn.close());
+
+async function renderNavigator() {
+  const { store } = makeTestStore({ baseURL: standIn.url });
   let current: NavigationState | undefined;
   render(
     <Provider store={store}>
@@ -16,6 +33,7 @@ function renderNavigator() {
     </Provider>,
   );
   const stack = () => (current?.routes ?? []).map((route: Route) => ({ name: route.name, params: route.params }));
+  await settleCards();
   const focusedTab = () => {
     const tabs = current?.routes[0].state as NavigationState | undefined;
     return tabs ? tabs.routes[tabs.index].name : 'Home';
@@ -23,16 +41,19 @@ function renderNavigator() {
   return { stack, focusedTab };
 }
 
-const step = (move: () => void) => act(move);
+const step = async (move: () => void) => {
+  act(move);
+  await settleCards();
+};
 
 describe('NavigationService', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-  it('returns to a route already in the stack, drops the screens above it and merges the params', () => {
-    const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 1, fromHome: true }));
-    step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 7' }));
-    step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 2 }));
+  it('returns to a route already in the stack, drops the screens above it and merges the params', async () => {
+    const { stack } = await renderNavigator();
+    await step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 1, fromHome: true }));
+    await step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 7' }));
+    await step(() => NavigationService.navigate('BookingDetailNavigation', { bookingId: 2 }));
 
     expect(stack()).toEqual([
       { name: 'RootTab', params: undefined },
@@ -40,42 +61,42 @@ describe('NavigationService', () => {
     ]);
   });
 
-  it('push opens a second entry of a route that is already open', () => {
-    const { stack } = renderNavigator();
-    step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 1' }));
-    step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 2' }));
+  it('push opens a second entry of a route that is already open', async () => {
+    const { stack } = await renderNavigator();
+    await step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 1' }));
+    await step(() => NavigationService.push('NotificationDetailNavigation', { titleNoti: 'Notice 2' }));
 
     expect(stack().map((route) => route.name)).toEqual(['RootTab', 'NotificationDetailNavigation', 'NotificationDetailNavigation']);
     expect(stack()[2].params).toEqual({ titleNoti: 'Notice 2' });
   });
 
-  it('navigate to a route not in the stack adds it on top', () => {
-    const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('FilterStatusNavigation'));
-    step(() => NavigationService.navigate('NotificationDetailNavigation', { titleNoti: 'Hi' }));
+  it('navigate to a route not in the stack adds it on top', async () => {
+    const { stack } = await renderNavigator();
+    await step(() => NavigationService.navigate('FilterStatusNavigation'));
+    await step(() => NavigationService.navigate('NotificationDetailNavigation', { titleNoti: 'Hi' }));
     expect(stack().map((route) => route.name)).toEqual(['RootTab', 'FilterStatusNavigation', 'NotificationDetailNavigation']);
   });
 
-  it('a tab name selects the tab after returning to the tabs', () => {
-    const { stack, focusedTab } = renderNavigator();
-    step(() => NavigationService.navigate('FilterStatusNavigation'));
-    step(() => NavigationService.navigate('Inbox'));
+  it('a tab name selects the tab after returning to the tabs', async () => {
+    const { stack, focusedTab } = await renderNavigator();
+    await step(() => NavigationService.navigate('FilterStatusNavigation'));
+    await step(() => NavigationService.navigate('Inbox'));
     expect(stack().map((route) => route.name)).toEqual(['RootTab']);
     expect(focusedTab()).toBe('Inbox');
 
-    step(() => NavigationService.navigate('Inbox'));
+    await step(() => NavigationService.navigate('Inbox'));
     expect(focusedTab()).toBe('Inbox');
   });
 
-  it('goBack leaves the current route and resetStack keeps only the one route', () => {
-    const { stack } = renderNavigator();
-    step(() => NavigationService.navigate('FilterStatusNavigation'));
-    step(() => NavigationService.push('NotificationDetailNavigation'));
-    step(() => NavigationService.goBack());
+  it('goBack leaves the current route and resetStack keeps only the one route', async () => {
+    const { stack } = await renderNavigator();
+    await step(() => NavigationService.navigate('FilterStatusNavigation'));
+    await step(() => NavigationService.push('NotificationDetailNavigation'));
+    await step(() => NavigationService.goBack());
     expect(stack().map((route) => route.name)).toEqual(['RootTab', 'FilterStatusNavigation']);
 
-    step(() => NavigationService.push('NotificationDetailNavigation'));
-    step(() => NavigationService.resetStack('RootTab'));
+    await step(() => NavigationService.push('NotificationDetailNavigation'));
+    await step(() => NavigationService.resetStack('RootTab'));
     expect(stack().map((route) => route.name)).toEqual(['RootTab']);
   });
 

@@ -3,10 +3,17 @@ import { Provider } from 'react-redux';
 import { UserActions } from '@/account';
 import { SpaActions } from '@/bookings';
 import { HotelsActions } from '@/hotels';
+import { settleCards } from '@/test/navigation';
 import { makeTestStore } from '@/test/store';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { inboxBadge } from './inboxBadge';
+
+// Cards change without a transition: a step is done once its frames have passed (settleCards).
+jest.mock('@react-navigation/stack', () => ({
+  ...jest.requireActual('@react-navigation/stack'),
+  TransitionPresets: { SlideFromRightIOS: { animation: 'none' } },
+}));
 
 const unread = (...counts: number[]) => counts.map((count, index) => ({ id: index + 1, unread: count }));
 
@@ -29,18 +36,19 @@ describe('inboxBadge', () => {
 describe('TabBar', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-  function renderApp() {
+  async function renderApp() {
     const { store, dispatch } = makeTestStore();
     render(
       <Provider store={store}>
         <AppNavigator />
       </Provider>,
     );
+    await settleCards();
     return { dispatch };
   }
 
-  it('draws the five tabs and the Inbox badge from the hotel and, for customer-service staff, the clinic counts', () => {
-    const { dispatch } = renderApp();
+  it('draws the five tabs and the Inbox badge from the hotel and, for customer-service staff, the clinic counts', async () => {
+    const { dispatch } = await renderApp();
     // Screens inside the tabs may draw tabs of their own; only the bar's count here.
     expect(within(screen.getByTestId('tab-bar')).getAllByRole('tab')).toHaveLength(5);
     expect(screen.getByRole('tab', { name: 'Inbox' })).toBeTruthy();
@@ -62,12 +70,14 @@ describe('TabBar', () => {
     expect(screen.getByText('9+')).toBeTruthy();
   });
 
-  it('a tap selects the tab; a tap on the focused tab keeps it', () => {
-    renderApp();
+  it('a tap selects the tab; a tap on the focused tab keeps it', async () => {
+    await renderApp();
     const inbox = () => screen.getByRole('tab', { name: 'Inbox' });
     fireEvent.press(inbox());
+    await settleCards();
     expect(inbox().props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(inbox());
+    await settleCards();
     expect(inbox().props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/app/i18n/setup';
-import { InfoScreen, ProfileScreen, SetPasswordScreen } from '@/account';
+import { InfoScreen, ProfileScreen, SetPasswordScreen } from '@/account/screens';
 import {
   AddBookingScreen,
   BookingDetailScreen,
@@ -21,17 +21,21 @@ import {
   NotificationDetailScreen,
   NotificationScreen,
   ScanQRScreen,
-} from '@/bookings';
-import { lazyScreen } from './lazyScreen';
+} from '@/bookings/screens';
+import { ChatRoomScreen, ClinicChatRoomScreen, InboxScreen } from '@/chat/screens';
+import { AddItemScreen, CreateServiceScreen, FilterPriceSettingsScreen, HomeSettingsScreen, ItemDetailScreen, ItemsScreen, LockRoomScreen, ManagementOptionsScreen, ManagementScreen, SelectRoomScreen, SettingMultipleServicesScreen } from '@/management/screens';
+import { CustomerInfoScreen, FbChatRoomScreen, SelectFbPageScreen } from '@/messenger/screens';
+import { SelectHotelScreen, SignUpPackageScreen, StatisticDashboardScreen } from '@/reports/screens';
+import { RewardDetailScreen, RewardScreen } from '@/rewards/screens';
 import type { AppRouteName, TabName } from './routeParams';
 
 type ScreenComponent = ComponentType;
 
 /*
  * The screen of every route, one line each; the order of registration and the params with their
- * defaults are in routeParams.ts. A screen is exported from its feature's screens.ts (never from its
- * index.ts, which start-up loads) and registered as `lazyScreen(() => import('@/<feature>/screens'),
- * '<ScreenName>')`. It reads its params with `useRouteParams('<RouteName>')`.
+ * defaults are in routeParams.ts. A screen is exported from its feature's screens.ts, never from its
+ * index.ts (which start-up loads): this module reaches start-up only through the one import() of
+ * afterLogin.ts. It reads its params with `useRouteParams('<RouteName>')`.
  */
 export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FilterStatusNavigation: FilterPaymentScreen,
@@ -39,11 +43,11 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   FilterTimeNavigation: FilterTimeRangeScreen,
   ChooseDateNavigation: FilterTimeRangeCalendarScreen,
   BookingDetailNavigation: BookingDetailScreen,
-  RewardDetailNavigation: lazyScreen(() => import('@/rewards/screens'), 'RewardDetailScreen'),
+  RewardDetailNavigation: RewardDetailScreen,
   InfoNavigation: InfoScreen,
   ScanQRNavigation: ScanQRScreen,
   ModalViewNavigation: ModalViewScreen,
-  ChatRoomNavigation: lazyScreen(() => import('@/chat/screens'), 'ChatRoomScreen'),
+  ChatRoomNavigation: ChatRoomScreen,
   NotificationDetailNavigation: NotificationDetailScreen,
   AddBookingNavigation: AddBookingScreen,
   ChooseNumberNavigation: ChooseNumberScreen,
@@ -52,26 +56,26 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   ChooseNumberCustomerNavigation: ChooseNumberCustomerScreen,
   ConfirmBookingNavigation: ConfirmBookingScreen,
   SetPasswordNavigation: SetPasswordScreen,
-  ManagementOptionsNavigation: lazyScreen(() => import('@/management/screens'), 'ManagementOptionsScreen'),
-  ItemNavigation: lazyScreen(() => import('@/management/screens'), 'ItemsScreen'),
-  ItemDetailNavigation: lazyScreen(() => import('@/management/screens'), 'ItemDetailScreen'),
-  AddItemNavigation: lazyScreen(() => import('@/management/screens'), 'AddItemScreen'),
-  HomeSettingsNavigation: lazyScreen(() => import('@/management/screens'), 'HomeSettingsScreen'),
-  SelectRoomNavigation: lazyScreen(() => import('@/management/screens'), 'SelectRoomScreen'),
-  FilterPriceSettingsNavigation: lazyScreen(() => import('@/management/screens'), 'FilterPriceSettingsScreen'),
-  CreateServiceNavigation: lazyScreen(() => import('@/management/screens'), 'CreateServiceScreen'),
-  RewardNavigation: lazyScreen(() => import('@/rewards/screens'), 'RewardScreen'),
-  LockRoomNavigation: lazyScreen(() => import('@/management/screens'), 'LockRoomScreen'),
-  SelectFbPageNavigation: lazyScreen(() => import('@/messenger/screens'), 'SelectFbPageScreen'),
-  FbChatRoomNavigation: lazyScreen(() => import('@/messenger/screens'), 'FbChatRoomScreen'),
-  CustomerInfoNavigation: lazyScreen(() => import('@/messenger/screens'), 'CustomerInfoScreen'),
-  SettingMultipleServicesNavigation: lazyScreen(() => import('@/management/screens'), 'SettingMultipleServicesScreen'),
-  ClinicChatRoomNavigation: lazyScreen(() => import('@/chat/screens'), 'ClinicChatRoomScreen'),
+  ManagementOptionsNavigation: ManagementOptionsScreen,
+  ItemNavigation: ItemsScreen,
+  ItemDetailNavigation: ItemDetailScreen,
+  AddItemNavigation: AddItemScreen,
+  HomeSettingsNavigation: HomeSettingsScreen,
+  SelectRoomNavigation: SelectRoomScreen,
+  FilterPriceSettingsNavigation: FilterPriceSettingsScreen,
+  CreateServiceNavigation: CreateServiceScreen,
+  RewardNavigation: RewardScreen,
+  LockRoomNavigation: LockRoomScreen,
+  SelectFbPageNavigation: SelectFbPageScreen,
+  FbChatRoomNavigation: FbChatRoomScreen,
+  CustomerInfoNavigation: CustomerInfoScreen,
+  SettingMultipleServicesNavigation: SettingMultipleServicesScreen,
+  ClinicChatRoomNavigation: ClinicChatRoomScreen,
   ClinicBookingFilterNavigation: ClinicBookingFilterScreen,
   ClinicBookingDetailsNavigation: ClinicBookingDetailsScreen,
-  StatisticDashboardNavigation: lazyScreen(() => import('@/reports/screens'), 'StatisticDashboardScreen'),
-  SelectHotelNavigation: lazyScreen(() => import('@/reports/screens'), 'SelectHotelScreen'),
-  SignUpPackageNavigation: lazyScreen(() => import('@/reports/screens'), 'SignUpPackageScreen'),
+  StatisticDashboardNavigation: StatisticDashboardScreen,
+  SelectHotelNavigation: SelectHotelScreen,
+  SignUpPackageNavigation: SignUpPackageScreen,
 };
 
 /** Options beyond the common ones (modal, no header, slide from the right). */
@@ -84,8 +88,8 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
 /** The tabs of RootTab, in order; land a tab screen the same way as a route's. */
 export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
   Home: { screen: HomeScreen, label: () => t('Home') },
-  Management: { screen: lazyScreen(() => import('@/management/screens'), 'ManagementScreen'), label: () => t('Management') },
-  Inbox: { screen: lazyScreen(() => import('@/chat/screens'), 'InboxScreen'), label: () => 'Inbox' },
+  Management: { screen: ManagementScreen, label: () => t('Management') },
+  Inbox: { screen: InboxScreen, label: () => 'Inbox' },
   Notification: { screen: NotificationScreen, label: () => t('Notification') },
   Profile: { screen: ProfileScreen, label: () => t('Profile') },
 };

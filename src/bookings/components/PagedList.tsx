@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { getIn } from '@/app/path';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -25,7 +25,6 @@ export interface PagedListProps<T> {
   isLoadingMore: boolean;
   header?: ReactElement | null;
   empty?: ReactElement | null;
-  initialNumToRender: number;
   gap?: number;
 }
 
@@ -36,7 +35,14 @@ const SETTLE_MS = 150;
 
 const keyOf = (item: unknown, index: number) => String(getIn(item, 'id', `row-${index}`));
 
-/** A paged list: pull to reload, the next page within half a screen of the end, a spinner while it comes. */
+// The list recycles its rows and has no separators to hand out; the row renderers never use them.
+const NO_SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+/**
+ * A paged list: pull to reload, the next page within half a screen of the end, a spinner while it comes.
+ * FlashList recycles its rows, which keeps a long list's scrolling smooth on slow devices (measured against
+ * the built-in list with `npm run bench`).
+ */
 export function PagedList<T>({
   testID,
   data,
@@ -47,7 +53,6 @@ export function PagedList<T>({
   isLoadingMore,
   header,
   empty,
-  initialNumToRender,
   gap = 0,
 }: PagedListProps<T>) {
   const pull = usePullToRefresh(refreshing, onRefresh);
@@ -67,36 +72,47 @@ export function PagedList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing, isLoadingMore]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = event.nativeEvent.contentOffset.y;
-    pull.listProps.onScroll?.(event);
-  };
+  const pullOnScroll = pull.listProps.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      pullOnScroll?.(event);
+    },
+    [pullOnScroll],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current.content = height;
+  }, []);
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem({ item, index, separators: NO_SEPARATORS }),
+    [renderItem],
+  );
+  // One separator type for the list's life: a new one at each render would remount every separator.
+  const Separator = useMemo(() => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined), [gap]);
 
   return (
     <View style={styles.frame} {...pull.containerProps}>
       {pull.indicator}
-      <FlatList
+      <FlashList
         testID={testID}
-        data={data as T[]}
-        renderItem={renderItem}
+        data={data}
+        renderItem={renderRow}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
+        ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={isLoadingMore ? <ActivityIndicator style={styles.footer} size="small" color={Colors.primary} /> : null}
         onEndReachedThreshold={END_THRESHOLD}
         // An empty list has no end to reach: its first page comes from a refresh.
         onEndReached={data.length > 0 ? onEndReached : undefined}
-        initialNumToRender={initialNumToRender}
         {...pull.listProps}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => {
-          metrics.current.visible = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_width: number, height: number) => {
-          metrics.current.content = height;
-        }}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
       />
     </View>
   );

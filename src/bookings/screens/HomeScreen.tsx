@@ -40,8 +40,6 @@ type HotelId = string | number;
 
 const ALL = HOTEL_OPTIONS.ALL;
 const CARD_GAP = 11;
-const BOOKING_ROWS_FIRST = 10;
-const HOTEL_ROWS_FIRST = 20;
 
 /** The screen's operations, reading the store when they run: filter screens call them after storing a value. */
 function useHomeOperations(setIsOpenMenu: (open: boolean | ((open: boolean) => boolean)) => void) {
@@ -331,7 +329,6 @@ export function HomeScreen() {
         renderItem={renderItem as ListRenderItem<BookingRecord | ClinicBookingRecord>}
         {...list}
         empty={empty}
-        initialNumToRender={BOOKING_ROWS_FIRST}
         gap={CARD_GAP}
       />
     );
@@ -403,7 +400,6 @@ export function HomeScreen() {
                   <Text style={[drawerRowStyles.name, drawerRowStyles.bold]}>{t('All')}</Text>
                 </Pressable>
               }
-              initialNumToRender={HOTEL_ROWS_FIRST}
             />
           </View>
         </View>

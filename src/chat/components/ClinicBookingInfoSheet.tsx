@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { t } from '@/app/i18n/setup';
-import { ClinicBookingInfoBody, type ClinicBookingRecord } from '@/bookings';
+import type { ClinicBookingRecord } from '@/bookings';
+import { ClinicBookingInfoBody } from '@/bookings/widgets';
 import { ChatSheet, type ChatSheetRef } from '../sheets/ChatSheet';
 import { RecordSheetBody } from '../sheets/RecordSheetBody';
 

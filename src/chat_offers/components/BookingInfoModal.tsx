@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { t } from '@/app/i18n/setup';
-import { BookingInfoBody, type BookingRecord } from '@/bookings';
+import type { BookingRecord } from '@/bookings';
+import { BookingInfoBody } from '@/bookings/widgets';
 import { ChatSheet, RecordSheetBody, type ChatSheetRef } from '@/chat/widgets';
 
 export interface BookingInfoModalProps {

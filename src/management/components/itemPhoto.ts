@@ -1,4 +1,4 @@
-import { ASKS_FOR_PHOTO_ACCESS, askForPhotoAccess, tooLarge } from '@/account';
+import { ASKS_FOR_PHOTO_ACCESS, askForPhotoAccess, tooLarge } from '@/account/widgets';
 import { showBanner, ERROR_BANNER_MS } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
 import { PickerError, appendPicture, picker, type PickOptions, type PickedImage } from '@/platform/picker';

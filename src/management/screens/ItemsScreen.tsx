@@ -8,7 +8,7 @@ import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
-import { usePullToRefresh } from '@/bookings';
+import { usePullToRefresh } from '@/bookings/widgets';
 import { ItemsActions } from '@/chat_offers';
 import { ItemCard } from '../components/ItemCard';
 

@@ -6,7 +6,8 @@ import { Colors } from '@/app/theme/Colors';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
-import { HotelsActions, ManagementHotelSearchSheet, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
+import { HotelsActions, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
+import { ManagementHotelSearchSheet } from '@/hotels/screens';
 import { ManagementHotelCard } from '../components/ManagementHotelCard';
 
 export const SEARCH_DEBOUNCE_MS = 700;

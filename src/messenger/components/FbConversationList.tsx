@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { PagedList } from '@/bookings';
+import { PagedList } from '@/bookings/widgets';
 import { t } from '@/app/i18n/setup';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
@@ -40,7 +40,6 @@ export function FbConversationList({ userId = '' }: FbConversationListProps) {
       onEndReached={onLoadingMoreConversations}
       isLoadingMore={false}
       empty={<NoConversations hotelName={hotelNameChat} />}
-      initialNumToRender={10}
     />
   );
 }

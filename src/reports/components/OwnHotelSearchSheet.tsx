@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { HotelSearchSheet, type HotelRecord, type HotelSearchSheetHandle } from '@/hotels';
+import type { HotelRecord, HotelSearchSheetHandle } from '@/hotels';
+import { HotelSearchSheet } from '@/hotels/screens';
 import { useOwnHotelSearch } from './useOwnHotelSearch';
 
 /** The hotel search sheet of the report screens, over the signed-in user's own hotels. */

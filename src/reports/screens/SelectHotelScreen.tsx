@@ -8,7 +8,7 @@ import { Colors } from '@/app/theme/Colors';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
-import { usePullToRefresh } from '@/bookings';
+import { usePullToRefresh } from '@/bookings/widgets';
 import StatisticActions, { type CompetitiveHotel } from '../state/statistic';
 import { CompetitiveHotelRow } from '../components/CompetitiveHotelRow';
 import { StatisticHeader } from '../components/StatisticHeader';

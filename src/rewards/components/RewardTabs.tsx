@@ -9,7 +9,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
 import type { AccountRecord } from '@/account';
-import { usePullToRefresh } from '@/bookings';
+import { usePullToRefresh } from '@/bookings/widgets';
 import { shareText } from '@/platform/share';
 import type { ExchangeRecord } from '../state/exchange';
 import { BalanceCard, rewardCardStyle } from './BalanceCard';

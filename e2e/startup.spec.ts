@@ -1,0 +1,29 @@
+import { expect, resetPlatform, signIn, test, waitForReady } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+// The chunks of the web build that only a signed-in user needs, by the module each one starts from.
+const SIGNED_IN_CHUNKS = /\/(afterLogin|firebaseAdapter|messengerSocket)-[0-9a-f]+\.js$/;
+
+test('the login form loads no code of the signed-in app and opens no socket or realtime connection', async ({ page }) => {
+  const scripts: string[] = [];
+  const sockets: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+    if (/socket\.io|\.ws\b|websocket/i.test(request.url())) sockets.push(request.url());
+  });
+  page.on('websocket', (socket) => sockets.push(socket.url()));
+  await page.goto('/');
+  await waitForReady(page);
+  await expect(page.getByText('Welcome, please login to continue')).toBeVisible();
+  // Time for anything start-up would still open.
+  await page.waitForTimeout(1000);
+  expect(scripts.filter((url) => SIGNED_IN_CHUNKS.test(url))).toEqual([]);
+  expect(sockets).toEqual([]);
+
+  await signIn(page, 'reception');
+  await expect(page.getByTestId('home-list-upcoming')).toBeVisible();
+  expect(scripts.some((url) => /\/afterLogin-/.test(url))).toBe(true);
+});
