@@ -87,7 +87,8 @@ export async function startStand({
     next();
   });
 
-  let restUrl = '';
+  // Known before listening unless the port is chosen by the system, so realtime seeds can name pictures.
+  let restUrl = restPort ? `http://${host}:${restPort}/` : '';
   const ctx = {
     db,
     ok,
@@ -112,7 +113,7 @@ export async function startStand({
     for (const { name, mod } of seeds) {
       if (typeof mod.seedRealtime !== 'function') continue;
       try {
-        await mod.seedRealtime(realtime, db);
+        await mod.seedRealtime(realtime, db, { mediaUrl: ctx.mediaUrl });
       } catch (error) {
         throw new Error(`seed/${name} (realtime) failed: ${error.message}`, { cause: error });
       }

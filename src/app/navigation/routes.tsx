@@ -23,6 +23,7 @@ import {
   ScanQRScreen,
 } from '@/bookings';
 import { placeholder } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, TabName } from './routeParams';
 
 type ScreenComponent = ComponentType;
@@ -44,7 +45,7 @@ export const ROUTE_SCREENS: Record<AppRouteName, ScreenComponent> = {
   InfoNavigation: InfoScreen,
   ScanQRNavigation: ScanQRScreen,
   ModalViewNavigation: ModalViewScreen,
-  ChatRoomNavigation: placeholder('ChatRoomScreen'),
+  ChatRoomNavigation: lazyScreen(() => import('@/chat/screens'), 'ChatRoomScreen'),
   NotificationDetailNavigation: NotificationDetailScreen,
   AddBookingNavigation: AddBookingScreen,
   ChooseNumberNavigation: ChooseNumberScreen,
@@ -86,7 +87,7 @@ export const ROUTE_OPTIONS: Partial<Record<AppRouteName, StackNavigationOptions>
 export const TAB_SCREENS: Record<TabName, { screen: ScreenComponent; label: () => string }> = {
   Home: { screen: HomeScreen, label: () => t('Home') },
   Management: { screen: placeholder('ManagementScreen', { withBack: false }), label: () => t('Management') },
-  Inbox: { screen: placeholder('InboxScreen', { withBack: false }), label: () => 'Inbox' },
+  Inbox: { screen: lazyScreen(() => import('@/chat/screens'), 'InboxScreen'), label: () => 'Inbox' },
   Notification: { screen: NotificationScreen, label: () => t('Notification') },
   Profile: { screen: ProfileScreen, label: () => t('Profile') },
 };

@@ -6,10 +6,11 @@ type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImage
 type Ask = () => Promise<{ granted: boolean }>;
 
 function launchOptions({ cropWidth, cropHeight, circular, includeBase64 }: PickOptions): ExpoImagePicker.ImagePickerOptions {
+  const crop = cropWidth !== undefined && cropHeight !== undefined;
   return {
     mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [cropWidth, cropHeight],
+    allowsEditing: crop,
+    ...(crop ? { aspect: [cropWidth, cropHeight] as [number, number] } : {}),
     shape: circular ? 'oval' : 'rectangle',
     base64: includeBase64 === true,
     quality: 1,
@@ -22,6 +23,8 @@ function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
     mime: asset.mimeType ?? 'image/jpeg',
     filename: asset.fileName ?? '',
     size: asset.fileSize ?? 0,
+    width: asset.width ?? 0,
+    height: asset.height ?? 0,
     ...(asset.file ? { file: asset.file } : {}),
     ...(asset.base64 ? { data: asset.base64 } : {}),
   };

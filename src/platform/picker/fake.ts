@@ -32,5 +32,7 @@ export const pickedImage = (fields: Partial<PickedImage> = {}): PickedImage => (
   mime: 'image/jpeg',
   filename: 'avatar.jpg',
   size: 1024,
+  width: 640,
+  height: 480,
   ...fields,
 });

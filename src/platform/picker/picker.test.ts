@@ -22,7 +22,7 @@ jest.mock('expo-image-manipulator', () => ({
         renderAsync: async () => ({
           saveAsync: async ({ format }: { format: string }) => {
             resized.push(step);
-            return { uri: `${uri}.resized.${format}` };
+            return { uri: `${uri}.resized.${format}`, width: step.width ?? 1600, height: step.height ?? 1200 };
           },
         }),
       };
@@ -45,9 +45,20 @@ describe('expo picker adapter', () => {
       assets: [{ uri: 'file:///a.jpg', mimeType: 'image/png', fileName: 'a.png', fileSize: 2048, width: 500, height: 500 }],
     });
     // Scaled to the crop frame as JPEG; the size stays the picked file's, for the gallery limit.
-    await expect(expoPicker.openPicker(CROP)).resolves.toEqual({ path: 'file:///a.jpg.resized.jpeg', mime: 'image/jpeg', filename: 'a.jpg', size: 2048 });
+    await expect(expoPicker.openPicker(CROP)).resolves.toEqual({ path: 'file:///a.jpg.resized.jpeg', mime: 'image/jpeg', filename: 'a.jpg', size: 2048, width: 500, height: 500 });
     expect(resized.at(-1)).toEqual({ uri: 'file:///a.jpg', width: 500, height: 500 });
     expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [500, 500], mediaTypes: ['images'] }));
+  });
+
+  it('without a crop frame the picture keeps its size, is saved as JPEG, and reports its width and height', async () => {
+    mocked.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.heic', mimeType: 'image/heic', fileName: 'shot.heic', fileSize: 4096, width: 1600, height: 1200 }],
+    });
+    await expect(expoPicker.openCamera({})).resolves.toMatchObject({ mime: 'image/jpeg', width: 1600, height: 1200 });
+    expect(resized.at(-1)).toEqual({ uri: 'file:///shot.heic' });
+    expect(mocked.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false }));
+    expect(mocked.launchCameraAsync.mock.calls.at(-1)?.[0]).not.toHaveProperty('aspect');
   });
 
   it.each([

@@ -7,6 +7,9 @@ export interface PickedImage {
   filename: string;
   /** In bytes; 0 when the platform gives none. */
   size: number;
+  /** Pixel size of the picture as it will be uploaded; 0 when the platform gives none. */
+  width: number;
+  height: number;
   /** The picked file itself where the platform hands one over (browsers). */
   file?: Blob;
   /** Base64 of the picture, when asked for. */
@@ -14,9 +17,9 @@ export interface PickedImage {
 }
 
 export interface PickOptions {
-  /** The crop frame the user fits the picture in, where the platform offers cropping. */
-  cropWidth: number;
-  cropHeight: number;
+  /** The crop frame the user fits the picture in, where the platform offers cropping; none: no cropping. */
+  cropWidth?: number;
+  cropHeight?: number;
   circular?: boolean;
   includeBase64?: boolean;
   /** Texts of the crop step, for a cropper that lets the app set them (the system cropper of expo draws its own). */

@@ -34,9 +34,12 @@ function wrapSnapshot(snapshot: DataSnapshot): RealtimeSnapshot {
   };
 }
 
-function wrapQuery(base: DatabaseReference, constraints: QueryConstraint[]): RealtimeQuery {
+/** Live listeners attached through one database, so leaks can be seen. */
+type Counter = { live: number };
+
+function wrapQuery(base: DatabaseReference, constraints: QueryConstraint[], counter: Counter): RealtimeQuery {
   const target = (): Query => (constraints.length > 0 ? query(base, ...constraints) : base);
-  const and = (constraint: QueryConstraint) => wrapQuery(base, [...constraints, constraint]);
+  const and = (constraint: QueryConstraint) => wrapQuery(base, [...constraints, constraint], counter);
   return {
     orderByChild: (path) => and(orderByChild(path)),
     orderByKey: () => and(orderByKey()),
@@ -47,28 +50,41 @@ function wrapQuery(base: DatabaseReference, constraints: QueryConstraint[]): Rea
       new Promise<RealtimeSnapshot>((resolve, reject) => {
         onValue(target(), (snapshot) => resolve(wrapSnapshot(snapshot)), reject, { onlyOnce: true });
       }),
-    on: (listener, onError) =>
-      onValue(
+    on: (listener, onError) => {
+      let attached = true;
+      counter.live += 1;
+      const off = onValue(
         target(),
         (snapshot) => listener(wrapSnapshot(snapshot)),
-        (error) => onError?.(error),
-      ),
+        (error) => {
+          // The database drops a refused listener by itself.
+          if (attached) counter.live -= 1;
+          attached = false;
+          onError?.(error);
+        },
+      );
+      return () => {
+        if (attached) counter.live -= 1;
+        attached = false;
+        off();
+      };
+    },
   };
 }
 
 const joinPath = (...parts: string[]) => parts.join('/').split('/').filter((part) => part !== '').join('/');
 
-function wrapRef(base: DatabaseReference, path: string): RealtimeRef {
+function wrapRef(base: DatabaseReference, path: string, counter: Counter): RealtimeRef {
   return {
-    ...wrapQuery(base, []),
+    ...wrapQuery(base, [], counter),
     key: base.key,
     path,
-    child: (sub) => wrapRef(child(base, sub), joinPath(path, sub)),
+    child: (sub) => wrapRef(child(base, sub), joinPath(path, sub), counter),
     set: (value) => set(base, value ?? null),
     update: (values) => update(base, values),
     push: (value) => {
       const pushed = push(base, value);
-      return { key: pushed.key as string, ref: wrapRef(pushed, joinPath(path, pushed.key as string)), written: pushed.then(() => undefined) };
+      return { key: pushed.key as string, ref: wrapRef(pushed, joinPath(path, pushed.key as string), counter), written: pushed.then(() => undefined) };
     },
   };
 }
@@ -95,8 +111,10 @@ export function createFirebaseDatabase(config: {
       // Already connected: the database was made before with the same settings.
     }
   }
+  const counter: Counter = { live: 0 };
   return {
     close: () => goOffline(database),
-    ref: (path = '') => wrapRef(joinPath(path) ? ref(database, joinPath(path)) : ref(database), joinPath(path)),
+    ref: (path = '') => wrapRef(joinPath(path) ? ref(database, joinPath(path)) : ref(database), joinPath(path), counter),
+    liveListeners: () => counter.live,
   };
 }

@@ -23,6 +23,8 @@ export interface MemoryDatabase extends RealtimeDatabase {
   dump(): unknown;
   /** Makes every later read fail with this error, or hang when 'hang'; null restores normal reads. */
   setReadFailure(failure: Error | 'hang' | null): void;
+  /** Makes later writes below these paths (all writes when empty) fail with the error; null restores them. */
+  setWriteFailure(failure: Error | null, paths?: string[]): void;
 }
 
 const splitPath = (path: string) => path.split('/').filter((part) => part !== '');
@@ -73,12 +75,25 @@ function nodeAt(root: Node | null, path: string[]): Node | null {
   return node;
 }
 
-/** A new root with `value` at `path`, removing emptied records on the way back up. */
+function sameNode(a: Node | null, b: Node | null): boolean {
+  if (a === b) return true;
+  if (!isTree(a) || !isTree(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameNode(a[key], b[key]));
+}
+
+/**
+ * A new root with `value` at `path`, removing emptied records on the way back up. Records off the
+ * path keep their identity, and a write that changes nothing returns the root itself, so listeners
+ * can tell a change by identity.
+ */
 function withValue(root: Node | null, path: string[], value: Node | null): Node | null {
-  if (path.length === 0) return value;
+  if (path.length === 0) return sameNode(root, value) ? root : value;
   const [head, ...rest] = path;
+  const before = isTree(root) ? (root[head] ?? null) : null;
+  const child = withValue(before, rest, value);
+  if (child === before) return root;
   const tree: Tree = isTree(root) ? { ...root } : {};
-  const child = withValue(isTree(root) ? (root[head] ?? null) : null, rest, value);
   if (child === null) delete tree[head];
   else tree[head] = child;
   return Object.keys(tree).length > 0 ? tree : null;
@@ -108,21 +123,42 @@ function compareValues(a: Node | null, b: Node | null): number {
   return 0;
 }
 
+// Records never change once stored (writes copy the path they touch), so their key order is kept.
+const byKey = new WeakMap<Tree, [string, Node][]>();
+
+function keyOrdered(node: Tree): [string, Node][] {
+  let entries = byKey.get(node);
+  if (!entries) {
+    const ranked = Object.entries(node).map((entry) => ({ entry, number: integerKey(entry[0]) }));
+    const small = (n: number | null): n is number => n !== null && Math.abs(n) <= MAX_INT32;
+    ranked.sort((a, b) => {
+      const [x, y] = [a.number, b.number];
+      if (small(x) && small(y)) return x - y;
+      if (small(x)) return -1;
+      if (small(y)) return 1;
+      return a.entry[0] < b.entry[0] ? -1 : a.entry[0] > b.entry[0] ? 1 : 0;
+    });
+    entries = ranked.map(({ entry }) => entry);
+    byKey.set(node, entries);
+  }
+  return entries;
+}
+
 /** The children a query selects, in its order. */
 function selectChildren(node: Node | null, shape: QueryShape): [string, Node][] {
   if (!isTree(node)) return [];
-  let entries = Object.entries(node);
   const order = shape.order;
-  if (order?.kind === 'child') {
-    const valueOf = (child: Node) => nodeAt(child, order.path);
-    entries.sort(([ka, a], [kb, b]) => compareValues(valueOf(a), valueOf(b)) || compareKeys(ka, kb));
-    if (shape.equal) {
-      const wanted = shape.equal.value;
-      entries = entries.filter(([, child]) => (valueOf(child) ?? null) === wanted);
-    }
-  } else {
-    entries.sort(([ka], [kb]) => compareKeys(ka, kb));
+  if (order?.kind !== 'child') {
+    let entries = keyOrdered(node);
     if (shape.equal) entries = entries.filter(([key]) => key === String(shape.equal?.value));
+    return shape.limit !== undefined ? entries.slice(Math.max(0, entries.length - shape.limit)) : entries;
+  }
+  let entries = Object.entries(node);
+  const valueOf = (child: Node) => nodeAt(child, order.path);
+  entries.sort(([ka, a], [kb, b]) => compareValues(valueOf(a), valueOf(b)) || compareKeys(ka, kb));
+  if (shape.equal) {
+    const wanted = shape.equal.value;
+    entries = entries.filter(([, child]) => (valueOf(child) ?? null) === wanted);
   }
   if (shape.limit !== undefined) entries = entries.slice(Math.max(0, entries.length - shape.limit));
   return entries;
@@ -175,23 +211,35 @@ function pushKeys() {
 export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
   let root: Node | null = normalize(initial);
   let readFailure: Error | 'hang' | null = null;
+  let writeFailure: { error: Error; paths: string[][] } | null = null;
   const nextKey = pushKeys();
-  const listeners = new Set<{ shape: QueryShape; deliver: (snapshot: RealtimeSnapshot) => void; last: string | undefined }>();
+  const listeners = new Set<{ shape: QueryShape; deliver: (snapshot: RealtimeSnapshot) => void; last: unknown[] | undefined }>();
 
   const current = (shape: QueryShape) => snapshotOf(shape.path[shape.path.length - 1] ?? null, nodeAt(root, shape.path), shape);
-  const fingerprint = (shape: QueryShape) => JSON.stringify(selectChildren(nodeAt(root, shape.path), shape).map(([key]) => key)) + JSON.stringify(current(shape).val());
+  // What a listener has seen: the node, or the selected children, by identity (stored records never change).
+  const fingerprint = (shape: QueryShape): unknown[] => {
+    const node = nodeAt(root, shape.path);
+    return isFiltered(shape) ? selectChildren(node, shape).flat() : [node];
+  };
+  const samePrint = (a: unknown[] | undefined, b: unknown[]) => a !== undefined && a.length === b.length && a.every((item, index) => item === b[index]);
 
   function notify() {
     for (const entry of [...listeners]) {
       const print = fingerprint(entry.shape);
-      if (print !== entry.last) {
+      if (!samePrint(entry.last, print)) {
         entry.last = print;
         entry.deliver(current(entry.shape));
       }
     }
   }
 
+  const refused = (path: string[]) =>
+    writeFailure !== null &&
+    (writeFailure.paths.length === 0 || writeFailure.paths.some((prefix) => prefix.every((part, index) => path[index] === part)));
+
   function write(changes: [string[], unknown][]) {
+    // A refused multi-path update writes none of its paths.
+    if (writeFailure && changes.some(([path]) => refused(path))) return Promise.reject(writeFailure.error);
     for (const [path, value] of changes) root = withValue(root, path, normalize(value));
     notify();
     return Promise.resolve();
@@ -210,7 +258,7 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
       },
       on(listener, onError): Unsubscribe {
         const failure = readFailure;
-        const entry = { shape, deliver: listener, last: undefined as string | undefined };
+        const entry = { shape, deliver: listener, last: undefined as unknown[] | undefined };
         if (failure === 'hang') return () => undefined;
         if (failure) {
           queueMicrotask(() => onError?.(failure));
@@ -251,5 +299,9 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
     setReadFailure: (failure) => {
       readFailure = failure;
     },
+    setWriteFailure: (failure, paths = []) => {
+      writeFailure = failure ? { error: failure, paths: paths.map(splitPath) } : null;
+    },
+    liveListeners: () => listeners.size,
   };
 }

@@ -22,4 +22,5 @@ export const installRealtimeDatabase = (database: RealtimeDatabase): (() => void
 /** The one realtime database the app reads and writes; it forwards to the one in place at call time. */
 export const realtimeDatabase: RealtimeDatabase = {
   ref: (path) => current().ref(path),
+  liveListeners: () => current().liveListeners(),
 };

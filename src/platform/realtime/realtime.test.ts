@@ -137,6 +137,51 @@ describe.each(subjects)('$name', ({ make }) => {
     expect(seen).toEqual([null, true]);
   });
 
+  it('a live page of the newest N by key follows pushes and status changes', async () => {
+    const list = db.ref(`${root()}/messages`);
+    for (const text of ['a', 'b', 'c']) await list.push({ text, status: 'sending' }).written;
+    const pages: string[][] = [];
+    const off = list.orderByKey().limitToLast(2).on((snapshot) => {
+      const texts: string[] = [];
+      snapshot.forEach((item) => {
+        const value = item.val() as { text: string; status: string };
+        texts.push(`${value.text}:${value.status}`);
+      });
+      pages.push(texts);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const pushed = list.push({ text: 'd', status: 'sending' });
+    await pushed.written;
+    await list.child(pushed.key).update({ status: 'delivered' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    off();
+    expect(pages[0]).toEqual(['b:sending', 'c:sending']);
+    expect(pages[pages.length - 1]).toEqual(['c:sending', 'd:delivered']);
+  });
+
+  it('a write that changes nothing reports nothing', async () => {
+    await db.ref(`${root()}/summary`).set({ seen_conversation: true, last_message: 'k1' });
+    const seen: unknown[] = [];
+    const off = db.ref(`${root()}/summary`).on((snapshot) => seen.push(snapshot.val()));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await db.ref(`${root()}/summary`).update({ seen_conversation: true });
+    await db.ref(root()).update({ 'summary/last_message': 'k1', other: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    off();
+    expect(seen).toEqual([{ seen_conversation: true, last_message: 'k1' }]);
+  });
+
+  it('counts its live listeners, and a removed one no longer counts', async () => {
+    const start = db.liveListeners();
+    const offA = db.ref(`${root()}/a`).on(() => undefined);
+    const offB = db.ref(root()).orderByKey().limitToLast(1).on(() => undefined);
+    expect(db.liveListeners()).toBe(start + 2);
+    offA();
+    offA();
+    offB();
+    expect(db.liveListeners()).toBe(start);
+  });
+
   it('setting null removes the value', async () => {
     await db.ref(`${root()}/a`).set({ b: 1 });
     await db.ref(`${root()}/a/b`).set(null);

@@ -45,4 +45,6 @@ export interface RealtimeRef extends RealtimeQuery {
 
 export interface RealtimeDatabase {
   ref(path?: string): RealtimeRef;
+  /** How many live listeners are attached now; a closed screen should leave none behind. */
+  liveListeners(): number;
 }

@@ -1,0 +1,97 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, platformUrl, resetPlatform, signIn, test, type Who } from './fixtures';
+
+// The scripted customer of the local platform (platform-sim/lib/customerClient.mjs).
+interface Customer {
+  send(kind: string, businessId: number, text: string): Promise<string>;
+  close(): Promise<void>;
+}
+type Connect = (options: { databaseURL: string; customerId: number }) => Customer;
+
+const HARBOUR = 21;
+// Seeded conversations of Harbour View Hotel, newest first; Duc Hoang's was seen by the hotel.
+const HARBOUR_ROWS = ['Mai Anh', 'Quang Le', 'Duc Hoang'];
+
+function databaseURL(): string {
+  const rest = new URL(platformUrl());
+  return `http://127.0.0.1:${Number(rest.port) + 1}?ns=quorvel-partner`;
+}
+
+let connect: Connect;
+const customers: Customer[] = [];
+test.beforeAll(async () => {
+  connect = ((await import(path.resolve(__dirname, '../platform-sim/lib/customerClient.mjs'))) as { connectCustomer: Connect }).connectCustomer;
+});
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+test.afterEach(async () => {
+  await Promise.all(customers.splice(0).map((client) => client.close()));
+});
+
+/** Signs in, opens the Inbox tab and dismisses the web build's push-permission alert. */
+async function openInbox(page: Page, who: Who) {
+  await signIn(page, who);
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await expect(page.getByText('Notifications are turned off')).toBeVisible();
+  await page.getByText('Later', { exact: true }).click();
+  await expect(page.getByText('Notifications are turned off')).toBeHidden();
+}
+
+/** The conversation rows' names from top to bottom (rows keep their places and redraw with new names). */
+async function rowNames(page: Page): Promise<string[]> {
+  const rows = await page.getByRole('button', { name: /^(Mai Anh|Quang Le|Duc Hoang|Linh Vo)$/ }).all();
+  const named = await Promise.all(rows.map(async (row) => ({ name: (await row.getAttribute('aria-label')) ?? '', top: (await row.boundingBox())?.y ?? 0 })));
+  return named.sort((a, b) => a.top - b.top).map((row) => row.name);
+}
+
+const preview = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('div[dir="auto"]').nth(1);
+
+test('the Inbox lists the chat hotel newest first, bold while unseen, and a customer message moves its row to the top', async ({ page }) => {
+  await openInbox(page, 'reception');
+  await expect(page.getByText('Harbour View Hotel', { exact: true })).toBeVisible();
+  for (const name of HARBOUR_ROWS) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect.poll(() => rowNames(page)).toEqual(HARBOUR_ROWS);
+  await expect(preview(page, 'Mai Anh')).toHaveCSS('font-weight', '700');
+  await expect(preview(page, 'Duc Hoang')).not.toHaveCSS('font-weight', '700');
+
+  const duc = connect({ databaseURL: databaseURL(), customerId: 1304 });
+  customers.push(duc);
+  await duc.send('hotel', HARBOUR, 'Is parking free?');
+  await expect.poll(() => rowNames(page)).toEqual(['Duc Hoang', 'Mai Anh', 'Quang Le']);
+  await expect(preview(page, 'Duc Hoang')).toHaveText('Is parking free?');
+  await duc.send('hotel', HARBOUR, 'And breakfast?');
+  await expect(preview(page, 'Duc Hoang')).toHaveText('And breakfast?');
+  await expect(page.getByRole('button', { name: 'Duc Hoang', exact: true })).toContainText('a few seconds ago');
+});
+
+test('switching hotel in the drawer and by search shows its rows and its name', async ({ page }) => {
+  await openInbox(page, 'reception');
+  await expect(page.getByRole('button', { name: 'Mai Anh', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Hotel List' }).click();
+  await expect(page.getByText('New inbox', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /Riverside Boutique/ }).click();
+  await expect(page.getByText('New inbox')).toBeHidden();
+  await expect(page.getByText('Riverside Boutique', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Linh Vo', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Search your hotels' }).click();
+  await page.getByPlaceholder(/.+/).last().fill('Harbour');
+  await page.getByText('Harbour View Hotel', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Linh Vo', exact: true })).toBeHidden();
+});
+
+test('customer-service staff see the Spa pill and the clinic conversations', async ({ page }) => {
+  await openInbox(page, 'customerService');
+  await page.getByRole('button', { name: 'Hotel List' }).click();
+  await expect(page.getByRole('button', { name: 'Hotel', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Spa', exact: true }).click();
+  await expect(page.getByText('Clinic list', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /Lotus Spa/ }).first().click();
+  await expect(page.getByText('Lotus Spa', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mai Anh', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeVisible();
+});

@@ -1,0 +1,64 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { call, startTestStand } from './helpers.mjs';
+import { DEMO_STAFF } from '../seed/account.mjs';
+import { LONG_CONVERSATION } from '../seed/chat.mjs';
+import { connectCustomer } from '../lib/customerClient.mjs';
+
+describe('chat: seeded conversations, the scripted customer and the conversation marks', () => {
+  let stand;
+  let token;
+  let customer;
+  before(async () => {
+    stand = await startTestStand({ routes: ['account', 'hotels', 'clinics', 'chat'], seeds: ['media', 'account', 'hotels', 'bookings', 'notifications', 'clinics', 'chat'] });
+    const { body } = await call(stand, 'POST', 'account/login', { body: { username: DEMO_STAFF.reception.username, pass: DEMO_STAFF.reception.password } });
+    token = body.token;
+    customer = connectCustomer({ databaseURL: stand.dbUrl, customerId: LONG_CONVERSATION.customer });
+  });
+  after(async () => {
+    await customer.close();
+    await stand.close();
+  });
+
+  test('the long conversation holds 2,000 messages in time order, with every attachment type and message status', async () => {
+    const messages = await customer.messages('hotel', LONG_CONVERSATION.hotel);
+    assert.equal(messages.length, 2000);
+    assert.deepEqual(messages.map((m) => m.created_at), [...messages.map((m) => m.created_at)].sort((a, b) => a - b));
+    const types = new Set(messages.map((m) => m.attachment?.type).filter(Boolean));
+    for (const type of ['photo', 'sticker', 'tickflash', 'payment', 'products-services', 'extra-charge', 'new-booking-success', 'new-clinic-booking-success', 'item-coupon-xy']) {
+      assert.ok(types.has(type), type);
+    }
+    const requestStatuses = new Set(messages.map((m) => m.attachment?.request_status).filter(Boolean));
+    assert.deepEqual([...requestStatuses].sort(), ['approved', 'canceled', 'cash', 'denied', 'paid', 'pending', 'unpaid']);
+    assert.deepEqual([...new Set(messages.map((m) => m.status ?? 'none'))].sort(), ['delivered', 'none', 'recall', 'seen']);
+    const conversation = await customer.read(`conversations/${LONG_CONVERSATION.key}/last_message`);
+    assert.equal(conversation, messages[messages.length - 1].key);
+    assert.equal(await customer.read('conversations/user_1304-hotel_21/status'), 'hidden');
+  });
+
+  test('a customer message moves the conversation and both summaries; the business side is unseen', async () => {
+    const key = await customer.send('hotel', 22, 'Is late check-out possible?');
+    assert.equal(await customer.read('conversations/user_1301-hotel_22/last_message'), key);
+    const business = await customer.read('hotels/hotel_22/conversations/user_1301');
+    assert.equal(business.last_message_text, 'Is late check-out possible?');
+    assert.equal(business.seen_conversation, false);
+    const message = await customer.waitForMessage('hotel', 22, (m) => m.key === key);
+    assert.equal(message.status, 'delivered');
+  });
+
+  test('marking a conversation unread raises the hotel unread count once; reading it lowers it again', async () => {
+    const unread = async () => (await call(stand, 'GET', `member/getHotelUnreadOfUserFD/${DEMO_STAFF.reception.id}`, { token })).body.data.find((row) => row.id === 21).unread;
+    const mark = (status, extra = {}) =>
+      call(stand, 'POST', 'member/markConversation', { token, body: { conversationId: LONG_CONVERSATION.key, hotelId: 21, status, table: 'qv_unread_conversation_hotel', ...extra } });
+    const start = await unread();
+    assert.equal((await mark(false)).body.status, 1);
+    await mark(false);
+    assert.equal(await unread(), start + 1);
+    await mark(true);
+    assert.equal(await unread(), start);
+    // Another hotel's conversation, a key of another kind, or someone else's hotel are refused.
+    assert.equal((await mark(false, { hotelId: 22 })).body.status, 0);
+    assert.equal((await mark(false, { table: 'qv_unread_conversation_clinic' })).body.status, 0);
+    assert.equal((await call(stand, 'POST', 'member/markConversation', { body: {} })).status, 401);
+  });
+});

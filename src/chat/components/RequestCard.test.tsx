@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RequestCard, type RequestCardProps } from './RequestCard';
+
+const receiver = { id: 42, fullName: 'Lan Tran', avatar: '' };
+
+function card(props: Partial<RequestCardProps>) {
+  const callbacks = {
+    handleUpdateRequestStatus: jest.fn(),
+    handleUpdateExtraChargeRequestStatus: jest.fn(),
+    onShowSetExtraPriceModal: jest.fn(),
+    onShowExtraChargeInfoModal: jest.fn(),
+    handleBookingId: jest.fn(),
+    onShowBookingInfoModal: jest.fn(),
+    handleCouponId: jest.fn(),
+    onShowInfoModal: jest.fn(),
+  };
+  render(<RequestCard type="payment" keyMess="-Mk9" fromId="42" owner={false} receiver={receiver} participant={[]} {...callbacks} {...props} />);
+  return callbacks;
+}
+
+const extraCharge = { hotel_name: 'Sea View', type: 'hours', time_quantity: 2, total: 0, extra_charge: [{ room_name: 'Deluxe' }] };
+
+it("a customer's pending extra charge waits for a quote; Deny answers it, Approve only opens pricing", () => {
+  const calls = card({ type: 'extra-charge', request_status: 'pending', request_data: extraCharge });
+  expect(screen.getByText('Waiting for a quote')).toBeTruthy();
+  fireEvent.press(screen.getByText('Approve'));
+  expect(calls.onShowSetExtraPriceModal).toHaveBeenCalledWith(extraCharge, '-Mk9');
+  expect(calls.handleUpdateExtraChargeRequestStatus).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Deny'));
+  expect(calls.handleUpdateExtraChargeRequestStatus).toHaveBeenCalledWith({}, '-Mk9', false);
+  // Rooms listed: the header opens the extra-charge information.
+  fireEvent.press(screen.getByLabelText('Extra-charge request'));
+  expect(calls.onShowExtraChargeInfoModal).toHaveBeenCalledWith(extraCharge);
+});
+
+it("a customer's pending products-services request is answered with its data", () => {
+  const data = { hotel_name: 'H', item_name: 'Breakfast', quantity: 2, total: 300000 };
+  const calls = card({ type: 'products-services', request_status: 'pending', request_data: data });
+  expect(screen.getByText('300,000 VND')).toBeTruthy();
+  fireEvent.press(screen.getByText('Approve'));
+  fireEvent.press(screen.getByText('Deny'));
+  expect(calls.handleUpdateRequestStatus.mock.calls).toEqual([
+    [data, '-Mk9', true],
+    [data, '-Mk9', false],
+  ]);
+});
+
+it('an own pending request offers no answer and shows no sender label', () => {
+  card({ type: 'products-services', request_status: 'pending', request_data: { total: 5 }, owner: true, fromId: 5 });
+  expect(screen.queryByText('Approve')).toBeNull();
+  expect(screen.getByText('Pending')).toBeTruthy();
+  expect(screen.queryByText(/Customer/)).toBeNull();
+});
+
+it('a booking link loads the booking, then opens its sheet; without a booking it reads "---" and is inert', () => {
+  const calls = card({ type: 'new-booking-success', request_data: { booking_id: 77, room_list: [{ room_name: 'Suite' }] } });
+  fireEvent.press(screen.getByText('View booking'));
+  expect(calls.handleBookingId).toHaveBeenCalledWith(77);
+  expect(calls.onShowBookingInfoModal).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  const inert = card({ type: 'item-coupon-xy', request_data: { item_name: 'Wine' }, fromId: 'quorvel' });
+  expect(screen.getByText('Quorvel Support')).toBeTruthy();
+  fireEvent.press(screen.getByText('---'));
+  expect(inert.handleCouponId).not.toHaveBeenCalled();
+  expect(inert.onShowInfoModal).not.toHaveBeenCalled();
+});
+
+it('a clinic room passes no answer callbacks: the pending buttons do nothing rather than fail', () => {
+  render(<RequestCard type="extra-charge" request_status="pending" request_data={extraCharge} keyMess="k" fromId={42} owner={false} receiver={receiver} />);
+  expect(() => fireEvent.press(screen.getByText('Approve'))).not.toThrow();
+  expect(() => fireEvent.press(screen.getByLabelText('Extra-charge request'))).not.toThrow();
+});

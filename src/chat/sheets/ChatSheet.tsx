@@ -1,0 +1,142 @@
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { t } from '@/app/i18n/setup';
+import { Images } from '@/app/theme/Images';
+import { SHEET_TOP_INSET } from './sheetTopInset';
+
+/** What a room holds of each sheet it mounts. */
+export interface ChatSheetRef {
+  show(): void;
+  hide(): void;
+}
+
+export interface ChatSheetProps {
+  title: string;
+  /** A sheet that continues a chain shows a back arrow; the room reopens the previous step. */
+  onBack?: () => void;
+  /** The cross also tells the room. */
+  onCloseTapped?: () => void;
+  /** Least gap between the top of the screen and the open sheet. */
+  topInset?: number;
+  /** Dragging the sheet closed. */
+  draggable?: boolean;
+  /** A drag handle above the header, or inside it. */
+  handle?: 'none' | 'above' | 'inside';
+  /** Fixed heights instead of the content's. */
+  snapPoints?: (number | string)[];
+  /** Always-open mode: from mounting on the sheet lies as a strip of this height; its cross closes it completely. */
+  stripHeight?: number;
+  onOpened?: () => void;
+  onClosing?: () => void;
+  onClosed?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The frame every sheet of the chat rooms shares: opened and closed through its reference, a header
+ * of back, title and cross (15 : 75 : 15), the keyboard dismissed on opening. Its content is drawn
+ * only while it is open (or in the strip mode), so closed sheets cost the room nothing.
+ */
+export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatSheet(
+  { title, onBack, onCloseTapped, topInset = SHEET_TOP_INSET, draggable = false, handle = 'none', snapPoints, stripHeight, onOpened, onClosing, onClosed, children },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  const alwaysOpen = stripHeight !== undefined;
+  const [shown, setShown] = useState(alwaysOpen);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        Keyboard.dismiss();
+        setShown(true);
+        // The sheet opens once its content is drawn.
+        requestAnimationFrame(() => sheet.current?.expand());
+      },
+      hide: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const points = useMemo(() => (alwaysOpen ? [stripHeight] : snapPoints), [alwaysOpen, stripHeight, snapPoints]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) onOpened?.();
+      if (index === -1) {
+        if (!alwaysOpen) setShown(false);
+        onClosed?.();
+      }
+    },
+    [alwaysOpen, onOpened, onClosed],
+  );
+
+  const onAnimate = useCallback((from: number, to: number) => {
+    if (to === -1 && from !== -1) onClosing?.();
+  }, [onClosing]);
+
+  const close = () => {
+    onCloseTapped?.();
+    sheet.current?.close();
+  };
+
+  const back = () => {
+    sheet.current?.close();
+    onBack?.();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={alwaysOpen ? 0 : -1}
+      snapPoints={points}
+      enableDynamicSizing={snapPoints === undefined}
+      enablePanDownToClose={draggable && !alwaysOpen}
+      enableHandlePanningGesture={draggable || alwaysOpen}
+      enableContentPanningGesture={draggable}
+      handleComponent={handle === 'above' ? undefined : null}
+      topInset={topInset}
+      onChange={onChange}
+      onAnimate={onAnimate}
+      style={styles.sheet}
+    >
+      <BottomSheetView>
+        {shown ? (
+          <>
+            {handle === 'inside' || alwaysOpen ? <View style={styles.innerHandle} /> : null}
+            <View style={styles.header}>
+              <View style={styles.side}>
+                {onBack ? (
+                  <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={10}>
+                    <Image source={Images.arrowBack} style={styles.icon} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              <View style={[styles.side, styles.right]}>
+                <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={10}>
+                  <Image source={Images.close} style={styles.icon} />
+                </Pressable>
+              </View>
+            </View>
+            {children}
+          </>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, elevation: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
+  side: { flex: 15, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 75, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#000' },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  innerHandle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc', marginTop: 8 },
+});
