@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, platformUrl, resetPlatform, signIn, test, type Who } from './fixtures';
+import { expect, platformUrl, resetPlatform, seedRows, signIn, test, type Who } from './fixtures';
 
 // The scripted customer of the local platform (platform-sim/lib/customerClient.mjs).
 interface Customer {
@@ -82,6 +82,19 @@ test('switching hotel in the drawer and by search shows its rows and its name', 
   await page.getByText('Harbour View Hotel', { exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Linh Vo', exact: true })).toBeHidden();
+  await expect(page.getByText('Harbour View Hotel', { exact: true })).toBeVisible();
+
+  // A row opens its conversation in the hotel chat room.
+  await page.getByRole('button', { name: 'Quang Le', exact: true }).click();
+  await expect(page.getByLabel('More options')).toBeVisible();
+});
+
+test('an unread count of 100 shows "99+" in the drawer', async ({ page }) => {
+  await seedRows('hotels', [{ id: 29, hotel_name: 'Busy Bay Hotel', staff_ids: [11], unread: 100 }]);
+  await openInbox(page, 'reception');
+  await page.getByRole('button', { name: 'Hotel List' }).click();
+  const row = page.getByRole('button', { name: /Busy Bay Hotel/ });
+  await expect(row).toContainText('99+');
 });
 
 test('customer-service staff see the Spa pill and the clinic conversations', async ({ page }) => {

@@ -5,6 +5,26 @@ import { normalizeMin } from '@/app/utils/normalize';
 
 const BUBBLE_MAX = normalizeMin(355);
 
+/** The dark translucent chip with the time (and mark) over the bottom-right corner of a sticker or photo. */
+export const TIME_CHIP = {
+  position: 'absolute',
+  right: 8,
+  bottom: 4,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: 'rgba(0,0,0,0.3)',
+  borderRadius: 10,
+  paddingHorizontal: 6,
+  paddingVertical: 1,
+} as const;
+
+/** The three delivery marks at their sizes. */
+export const MARK_SIZES = {
+  imgSent: { width: 13, height: 13 },
+  imgSeen: { width: 17, height: 17 },
+  imgSending: { width: 14, height: 14 },
+} as const;
+
 /** The shared look of the chat bubbles, the request card and the Messenger bubbles. */
 export const ChatBubbleStyles = StyleSheet.create({
   // Rows and avatar columns
@@ -34,21 +54,9 @@ export const ChatBubbleStyles = StyleSheet.create({
   textTime2: { color: Colors.inactive, fontSize: Sizes.h5 },
 
   // Sticker time chip and status marks
-  viewStatus: {
-    position: 'absolute',
-    right: 8,
-    bottom: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-  },
+  viewStatus: TIME_CHIP,
   textTime3: { color: 'white', fontSize: Sizes.h5, marginRight: 2 },
-  imgSent: { width: 13, height: 13 },
-  imgSeen: { width: 17, height: 17 },
-  imgSending: { width: 14, height: 14 },
+  ...MARK_SIZES,
   viewContent: { maxWidth: BUBBLE_MAX },
   imgSticker: { width: 150, height: 150 },
 
@@ -87,16 +95,7 @@ export const ChatBubbleStyles = StyleSheet.create({
   viewSeperator: { width: 1, backgroundColor: Colors.gray },
 
   // Messenger bubbles
-  viewStatusFb: {
-    position: 'absolute',
-    right: 8,
-    bottom: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    borderRadius: 10,
-    paddingHorizontal: 6,
-  },
+  viewStatusFb: TIME_CHIP,
   viewSenderName: { marginBottom: 2 },
   viewImg2: { marginTop: 6 },
   viewImg3: { marginVertical: 5 },

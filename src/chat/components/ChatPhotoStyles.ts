@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
+import { MARK_SIZES, TIME_CHIP } from './ChatBubbleStyles';
 
 const TILE = normalizeMin(176);
 
@@ -13,21 +14,9 @@ export const ChatPhotoStyles = StyleSheet.create({
   viewMorePhoto: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   textMorePhoto: { color: 'white', fontWeight: 'bold', fontSize: Sizes.hx },
   singlePhoto: { borderWidth: 1, borderColor: Colors.gray, borderRadius: 7 },
-  viewStatus: {
-    position: 'absolute',
-    right: 8,
-    bottom: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-  },
+  viewStatus: TIME_CHIP,
   textTime: { color: 'white', fontSize: Sizes.h5, marginRight: 2 },
-  imgSent: { width: 13, height: 13 },
-  imgSeen: { width: 17, height: 17 },
-  imgSending: { width: 14, height: 14 },
+  ...MARK_SIZES,
 
   // Viewer
   viewer: { flex: 1, backgroundColor: 'black' },

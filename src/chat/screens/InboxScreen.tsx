@@ -21,6 +21,7 @@ import { InboxConversationRow } from '../components/InboxConversationRow';
 import { InboxDrawer, type BusinessName } from '../components/InboxDrawer';
 import { InboxHeader, type InboxSource } from '../components/InboxHeader';
 import { emptyListText } from '../components/inboxRules';
+import { animateBusinessSwitch } from '../components/switchAnimation';
 import { LiveSummaries, type ListedSummary } from '../components/liveSummaries';
 
 type Id = number | string;
@@ -243,6 +244,11 @@ export function InboxScreen() {
     if (hasMore && !isRefreshing && !isLoadingMore) dispatch(SpaActions.clinicsRequest({ isRefreshing: false }));
   };
 
+  const handleSwitchBusinessType = (name: BusinessName) => {
+    animateBusinessSwitch();
+    setBusinessName(name);
+  };
+
   // Hotel search
   const refreshHotelSearchData = (text: string) => {
     const { isRefreshing_search, isLoadingMore_search } = now().hotels;
@@ -326,7 +332,7 @@ export function InboxScreen() {
               scrollEndHotel={scrollEndHotel}
               handleSetHotelForConversation={handleSetHotelForConversation}
               businessName={businessName}
-              handleSwitchBusinessType={setBusinessName}
+              handleSwitchBusinessType={handleSwitchBusinessType}
               clinics={spa.clinics}
               onRefreshClinics={onRefreshClinics}
               scrollEndClinics={scrollEndClinics}

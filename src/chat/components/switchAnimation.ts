@@ -1,0 +1,2 @@
+// Elsewhere the drawer's list changes without animation.
+export function animateBusinessSwitch(): void {}
