@@ -7,14 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
 import MediaActions from '@/app/state/media';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { normalizeMin } from '@/app/utils/normalize';
 import { UserActions } from '@/account';
 import { BookingActions } from '@/bookings';
+import { HotelRoomOffers, useHotelRoomOffers } from '@/chat_offers/screens';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings, openWebPage } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { realtimeDatabase } from '@/platform/realtime';
-import MessageActions from '../state/message';
 import type { ChatMessage, StaffProfile } from '../records';
 import { ConversationEngine, INITIAL_CONVERSATION_STATE, type EngineStore } from '../engine/ConversationEngine';
 import { ChatHeader } from '../components/ChatHeader';
@@ -69,7 +68,6 @@ export function ChatRoomScreen() {
   const profile = useAppSelector((s) => s.user.profile) as StaffProfile & { full_name?: string; role_name?: string };
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
   const sampleMessages = useAppSelector((s) => s.user.sampleMessages);
-  const pendingOffer = useAppSelector((s) => s.message.created_tickflash[0]);
   const dispatch = useAppDispatch();
   const store = useStore() as unknown as EngineStore;
 
@@ -87,6 +85,7 @@ export function ChatRoomScreen() {
       }),
   );
   const state = useSyncExternalStore(engine?.subscribe ?? noSubscription, engine?.getState ?? initialState);
+  const offers = useHotelRoomOffers({ engine, receiver, hotelChat, hotelNameChat });
 
   const [isInputFocus, setInputFocus] = useState(false);
   const [isSelectSticker, setSelectSticker] = useState(false);
@@ -142,8 +141,16 @@ export function ChatRoomScreen() {
   );
 
   const context = useMemo<ChatLineContext>(
-    () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction }),
-    [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction],
+    () => ({
+      profile,
+      receiver,
+      participant: state.participant,
+      hotelAvatar: state.businessAvatar,
+      onShowMessageActionsModal,
+      onHyperLinkAction,
+      requestCallbacks: offers.requestCallbacks,
+    }),
+    [profile, receiver, state.participant, state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction, offers.requestCallbacks],
   );
 
   const engineRef = useRef<ConversationEngine | null>(null);
@@ -257,9 +264,6 @@ export function ChatRoomScreen() {
 
   const handleRecallMessage = useCallback((close: () => void) => engine?.handleRecallMessage(close), [engine]);
   const handleMarkAsUnread = useCallback(() => engine?.handleMarkAsUnread(), [engine]);
-  const removeOffer = useCallback(() => {
-    if (pendingOffer) dispatch(MessageActions.removeTickflash(pendingOffer));
-  }, [dispatch, pendingOffer]);
 
   const hidden = state.status === 'hidden';
   const panelOpen = isSelectSticker || isSelectSampleMessages;
@@ -296,7 +300,7 @@ export function ChatRoomScreen() {
           onShowList={onShowList}
           onCamera={onCamera}
           onGallery={() => setPhotoSourceModalVisible(true)}
-          onRequestMenu={() => offerSheets.current?.show('requestOptionsModal')}
+          onRequestMenu={offers.onShowRequestModal}
           onToggleSamples={onToggleSamples}
           onToggleStickers={onToggleStickers}
         />
@@ -312,9 +316,7 @@ export function ChatRoomScreen() {
       ) : null}
       {isSelectSticker && !hidden ? <StickerPicker activeTabSticker={activeTabSticker} onChangeTabBarSticker={setActiveTabSticker} sendSticker={sendSticker} /> : null}
       <RecallSheet ref={recallSheet} heightStatus={heightStatus} handleRecallMessage={handleRecallMessage} />
-      {Number(pendingOffer?.code) > 0 ? (
-        <ChatSheet title={t('TickflashDetail')} stripHeight={normalizeMin(76) + heightStatus} onCloseTapped={removeOffer} topInset={70} />
-      ) : null}
+      <HotelRoomOffers chain={offers.chain} sheets={offers.sheets} Frame={ChatSheet} heightStatus={heightStatus} receiver={receiver} hotelNameChat={hotelNameChat} />
       <RoomOfferSheets ref={offerSheets} />
       <PhotoSourceDialog
         visible={isPhotoSourceModalVisible}

@@ -2,19 +2,8 @@ import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { t } from '@/app/i18n/setup';
 import { ChatSheet, type ChatSheetRef } from '../sheets/ChatSheet';
 
-/** The sheets of the room's offers, in the order they are drawn; the offer sheets fill their frames. */
+/** The room's info and photo sheets, in the order they are drawn; the offer sheets fill their frames. */
 export const OFFER_SHEETS = [
-  'requestOptionsModal',
-  'confirmPaymentRequestModal',
-  'servicesAndProductsModal',
-  'itemModal',
-  'extraChargeModal',
-  'setExtraTimeModal',
-  'selectBookingModal',
-  'selectExtendBookingModal',
-  'confirmExtraChargeModal',
-  'setExtraPriceModal',
-  'extraChargeInfoModal',
   'hotelPhotoList',
   'roomPhotoList',
   'infoModal',
@@ -25,17 +14,6 @@ export type OfferSheetName = (typeof OFFER_SHEETS)[number];
 export type OfferSheetRefs = { show(name: OfferSheetName): void };
 
 const TITLES: Record<OfferSheetName, () => string> = {
-  requestOptionsModal: () => t('Feature'),
-  confirmPaymentRequestModal: () => t('PaymentRequest'),
-  servicesAndProductsModal: () => t('ProductsAndServices2'),
-  itemModal: () => t('ProductsAndServices2'),
-  extraChargeModal: () => t('ExtraChargeRequest'),
-  setExtraTimeModal: () => t('ExtraChargeRequest'),
-  selectBookingModal: () => t('SellProductAndService'),
-  selectExtendBookingModal: () => t('ExtraChargeRequest'),
-  confirmExtraChargeModal: () => t('Confirm'),
-  setExtraPriceModal: () => t('Confirm'),
-  extraChargeInfoModal: () => t('ExtraChargeInfo'),
   hotelPhotoList: () => t('PhotoList'),
   roomPhotoList: () => t('PhotoList2'),
   infoModal: () => t('CouponDetails'),
@@ -50,7 +28,7 @@ export const RoomOfferSheets = memo(
     return (
       <>
         {OFFER_SHEETS.map((name) => (
-          <ChatSheet key={name} ref={(sheet) => void (sheets.current[name] = sheet)} title={TITLES[name]()} draggable={name === 'requestOptionsModal'} />
+          <ChatSheet key={name} ref={(sheet) => void (sheets.current[name] = sheet)} title={TITLES[name]()} />
         ))}
       </>
     );

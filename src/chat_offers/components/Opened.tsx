@@ -1,0 +1,8 @@
+import { useEffect, useState } from 'react';
+
+/** Runs `onOpen` each time a sheet's content is drawn, that is, at every opening. */
+export function Opened({ onOpen }: { onOpen: () => void }) {
+  const [opened] = useState(() => onOpen);
+  useEffect(() => opened(), [opened]);
+  return null;
+}
