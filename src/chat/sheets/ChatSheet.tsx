@@ -45,20 +45,30 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
   const sheet = useRef<BottomSheet>(null);
   const alwaysOpen = stripHeight !== undefined;
   const [shown, setShown] = useState(alwaysOpen);
+  const shownNow = useRef(alwaysOpen);
+  const opening = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         Keyboard.dismiss();
+        if (shownNow.current) return sheet.current?.expand();
+        // The sheet opens once its content is drawn and measured, else it rises only to the height of what was there.
+        opening.current = true;
+        shownNow.current = true;
         setShown(true);
-        // The sheet opens once its content is drawn.
-        requestAnimationFrame(() => sheet.current?.expand());
       },
       hide: () => sheet.current?.close(),
     }),
     [],
   );
+
+  const onContentLayout = useCallback(() => {
+    if (!opening.current) return;
+    opening.current = false;
+    requestAnimationFrame(() => sheet.current?.expand());
+  }, []);
 
   const points = useMemo(() => (alwaysOpen ? [stripHeight] : snapPoints), [alwaysOpen, stripHeight, snapPoints]);
 
@@ -66,7 +76,10 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
     (index: number) => {
       if (index >= 0) onOpened?.();
       if (index === -1) {
-        if (!alwaysOpen) setShown(false);
+        if (!alwaysOpen) {
+          shownNow.current = false;
+          setShown(false);
+        }
         onClosed?.();
       }
     },
@@ -95,7 +108,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
       enableDynamicSizing={snapPoints === undefined}
       enablePanDownToClose={draggable && !alwaysOpen}
       enableHandlePanningGesture={draggable || alwaysOpen}
-      enableContentPanningGesture={draggable}
+      enableContentPanningGesture={draggable || alwaysOpen}
       handleComponent={handle === 'above' ? undefined : null}
       topInset={topInset}
       onChange={onChange}
@@ -104,7 +117,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
     >
       <BottomSheetView>
         {shown ? (
-          <>
+          <View onLayout={onContentLayout}>
             {handle === 'inside' || alwaysOpen ? <View style={styles.innerHandle} /> : null}
             <View style={styles.header}>
               <View style={styles.side}>
@@ -124,7 +137,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
               </View>
             </View>
             {children}
-          </>
+          </View>
         ) : null}
       </BottomSheetView>
     </BottomSheet>

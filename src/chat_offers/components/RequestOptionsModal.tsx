@@ -24,8 +24,15 @@ export const RequestOptionsModal = forwardRef<ChatSheetRef, RequestOptionsModalP
     [t('ExtraChargeRequest'), props.onShowSelectExtendBookingModal],
   ];
   const { Frame } = props;
+  // The row's action waits until the menu has closed: leaving the room mid-animation would leave it half open.
+  const pending = useRef<(() => void) | null>(null);
+  const onClosed = () => {
+    const action = pending.current;
+    pending.current = null;
+    action?.();
+  };
   return (
-    <Frame ref={sheet} title={t('Feature')} draggable>
+    <Frame ref={sheet} title={t('Feature')} draggable onClosed={onClosed}>
       <View style={{ paddingBottom: props.heightStatus }}>
         {rows.map(([label, action]) => (
           <View key={label}>
@@ -33,8 +40,8 @@ export const RequestOptionsModal = forwardRef<ChatSheetRef, RequestOptionsModalP
               style={styles.row}
               accessibilityRole="button"
               onPress={() => {
+                pending.current = action;
                 sheet.current?.hide();
-                action();
               }}
             >
               <Text style={styles.text} numberOfLines={1}>

@@ -337,6 +337,10 @@ export class OfferChain {
   }
 }
 
+/** An offer's code: a number above 0, or a booking code text; 0, empty or absent is none. */
+export const hasOfferCode = (code: unknown): boolean =>
+  typeof code === 'number' ? code > 0 : typeof code === 'string' && code.trim() !== '' && Number(code) !== 0;
+
 /** The first pending offer this room made, if any. */
 export const ownOffer = (offers: readonly TickflashInfo[], own: readonly TickflashInfo['code'][]): TickflashInfo | undefined =>
-  offers.find((offer) => own.includes(offer.code) && Number(offer.code) > 0);
+  offers.find((offer) => own.includes(offer.code) && hasOfferCode(offer.code));
