@@ -316,7 +316,16 @@ export function ChatRoomScreen() {
       ) : null}
       {isSelectSticker && !hidden ? <StickerPicker activeTabSticker={activeTabSticker} onChangeTabBarSticker={setActiveTabSticker} sendSticker={sendSticker} /> : null}
       <RecallSheet ref={recallSheet} heightStatus={heightStatus} handleRecallMessage={handleRecallMessage} />
-      <HotelRoomOffers chain={offers.chain} sheets={offers.sheets} Frame={ChatSheet} heightStatus={heightStatus} receiver={receiver} hotelNameChat={hotelNameChat} />
+      <HotelRoomOffers
+        chain={offers.chain}
+        sheets={offers.sheets}
+        Frame={ChatSheet}
+        heightStatus={heightStatus}
+        receiver={receiver}
+        hotelChat={hotelChat}
+        hotelNameChat={hotelNameChat}
+        hotelAvatar={state.businessAvatar}
+      />
       <RoomOfferSheets ref={offerSheets} />
       <PhotoSourceDialog
         visible={isPhotoSourceModalVisible}

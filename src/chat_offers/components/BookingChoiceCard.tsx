@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { normalizeMin } from '@/app/utils/normalize';
 import { formatNumber } from '@/app/utils/formatNumber';
@@ -24,17 +24,21 @@ export interface BookingChoiceCardProps {
   single: boolean;
   time: (value: string | undefined) => string;
   onPress: (booking: BookingChoice) => void;
+  /** A footer button under a divider takes the tap instead of the whole card. */
+  footer?: string;
 }
 
 /** One of the customer's bookings to pick: code, stay type, times, room types and amount. */
-export const BookingChoiceCard = memo(function BookingChoiceCard({ booking, selected, single, time, onPress }: BookingChoiceCardProps) {
+export const BookingChoiceCard = memo(function BookingChoiceCard({ booking, selected, single, time, onPress, footer }: BookingChoiceCardProps) {
   const rooms = booking.extend_data?.rooms;
+  const label = `Booking ID: ${booking.order_code ?? ''}`;
   return (
     <Pressable
-      onPress={() => onPress(booking)}
-      accessibilityRole="button"
-      accessibilityLabel={`Booking ID: ${booking.order_code ?? ''}`}
-      accessibilityState={{ selected }}
+      onPress={footer ? undefined : () => onPress(booking)}
+      disabled={footer !== undefined}
+      accessibilityRole={footer ? undefined : 'button'}
+      accessibilityLabel={footer ? undefined : label}
+      accessibilityState={footer ? undefined : { selected }}
       style={[SheetStyles.card, { width: normalizeMin(single ? 460 : 430) }, selected && SheetStyles.selected]}
     >
       <Text style={[SheetStyles.line, SheetStyles.bold]}>{`Booking ID: ${booking.order_code ?? ''}`}</Text>
@@ -48,6 +52,20 @@ export const BookingChoiceCard = memo(function BookingChoiceCard({ booking, sele
         {`${t('Payment')}: `}
         <Text style={SheetStyles.red}>{`${formatNumber(booking.total ?? 0)} VND`}</Text>
       </Text>
+      {footer ? (
+        <>
+          <View style={[SheetStyles.divider, styles.footerLine]} />
+          <Pressable onPress={() => onPress(booking)} accessibilityRole="button" accessibilityLabel={`${footer} ${booking.order_code ?? ''}`} style={styles.footer}>
+            <Text style={[SheetStyles.bold, SheetStyles.centre, styles.footerText]}>{footer}</Text>
+          </Pressable>
+        </>
+      ) : null}
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  footerLine: { marginTop: 10 },
+  footer: { paddingTop: 10 },
+  footerText: { color: '#16a085' },
 });

@@ -8,6 +8,10 @@ import { RequestOptionsModal } from '../components/RequestOptionsModal';
 import { ConfirmTickflashModal } from '../components/ConfirmTickflashModal';
 import { ConfirmPaymentRequestModal } from '../components/ConfirmPaymentRequestModal';
 import type { BookingChoice } from '../components/BookingChoiceCard';
+import { CustomerBookingPicker } from '../components/CustomerBookingPicker';
+import { ItemModal, ServicesAndProductsModal } from '../components/SaleSheets';
+import { ConfirmExtraChargeModal, ExtraChargeInfoModal, ExtraChargeModal, SetExtraPriceModal, SetExtraTimeModal } from '../components/ExtraChargeSheets';
+import { t } from '@/app/i18n/setup';
 import { INITIAL_CHAIN_STATE, OfferChain, ownOffer, type ChainSheet, type ChainStore } from './OfferChain';
 
 /** What the room's send procedure offers the chain. */
@@ -33,6 +37,7 @@ export interface OfferRequestCallbacks {
   onShowExtraChargeInfoModal: (data: RequestData) => void;
 }
 
+const NO_CODES = {};
 const noSubscription = () => () => undefined;
 const initialState = () => INITIAL_CHAIN_STATE;
 
@@ -93,11 +98,13 @@ export interface HotelRoomOffersProps {
   Frame: SheetFrame;
   heightStatus: number;
   receiver: ChatReceiver;
+  hotelChat: number | string;
   hotelNameChat: string;
+  hotelAvatar: string;
 }
 
 /** The offer sheets of a hotel room, each mounted once for the room's life (the Tickflash one while its offer waits). */
-export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, hotelNameChat }: HotelRoomOffersProps) {
+export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, hotelChat, hotelNameChat, hotelAvatar }: HotelRoomOffersProps) {
   const state = useSyncExternalStore(chain?.subscribe ?? noSubscription, chain?.getState ?? initialState);
   const offers = useAppSelector((s) => s.message.created_tickflash);
   const offer = ownOffer(offers, state.ownOffers);
@@ -105,6 +112,8 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
   // Only this customer's bookings are listed.
   const own = sameId(booking.bookingsUserOf, receiver.id);
   const bookingsUser = (own ? booking.bookingsUser : []) as readonly BookingChoice[];
+  const orderCodes = sameId(booking.orderCodesOf, receiver.id) ? booking.orderCodes : NO_CODES;
+  const items = useAppSelector((s) => s.items);
   const ref = (name: ChainSheet) => (sheet: ChatSheetRef | null) => void (sheets.current[name] = sheet);
   if (!chain) return null;
   return (
@@ -130,6 +139,105 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         receiver={receiver}
         hotelNameChat={hotelNameChat}
         sendPaymentRequest={chain.sendPaymentRequest}
+      />
+      <CustomerBookingPicker
+        ref={ref('selectBookingModal')}
+        Frame={Frame}
+        title={t('SellProductAndService')}
+        hint={t('PleaseSelectBookingYouWantSellProduct')}
+        heightStatus={heightStatus}
+        orderCodes={orderCodes}
+        isRefreshingOrderCodes={booking.isRefreshingOrderCodes}
+        refreshOrderCodeList={chain.refreshOrderCodeList}
+        receiver={receiver}
+        hotelChat={hotelChat}
+        hotelNameChat={hotelNameChat}
+        onSelect={chain.handleSelectItemModal}
+      />
+      <ServicesAndProductsModal
+        ref={ref('servicesAndProductsModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        items={items.items}
+        isRefreshingItems={items.isRefreshing}
+        isLoadingMoreItems={items.isLoadingMore}
+        refreshItems={chain.refreshItems}
+        scrollEndItems={chain.scrollEndItems}
+        hotelNameChat={hotelNameChat}
+        handleSetItemModal={chain.handleSetItemModal}
+        handleSelectItemModal={chain.handleSelectItemModal}
+      />
+      <ItemModal
+        ref={ref('itemModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        item_state={state.item_state}
+        handleSetItemModal={chain.handleSetItemModal}
+        handleSetItem={chain.handleSetItem}
+        handleAddExtendBookingRequest={chain.handleAddExtendBookingRequest}
+      />
+      <CustomerBookingPicker
+        ref={ref('selectExtendBookingModal')}
+        Frame={Frame}
+        title={t('ExtraChargeRequest')}
+        hint={t('PleaseSelectBookingYouWantToExtend')}
+        heightStatus={heightStatus}
+        orderCodes={orderCodes}
+        isRefreshingOrderCodes={booking.isRefreshingOrderCodes}
+        refreshOrderCodeList={chain.refreshOrderCodeList}
+        receiver={receiver}
+        hotelChat={hotelChat}
+        hotelNameChat={hotelNameChat}
+        onSelect={chain.selectExtendBooking}
+      />
+      <ExtraChargeModal
+        ref={ref('extraChargeModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        hotelAvatar={hotelAvatar}
+        handleSetExtraChargeModal={chain.handleSetExtraChargeModal}
+        handleSelectExtendBookingModal={chain.handleSelectExtendBookingModal}
+      />
+      <SetExtraTimeModal
+        ref={ref('setExtraTimeModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        hotelAvatar={hotelAvatar}
+        extra_charge_state={state.extra_charge_state}
+        extend_booking_state={state.extend_booking_state}
+        applied_rooms_state={state.applied_rooms_state}
+        handleSetExtraChargeModal={chain.handleSetExtraChargeModal}
+        setExtraChargeValue={chain.setExtraChargeValue}
+        selectRoomType={chain.selectRoomType}
+        handleConfirmExtraChargeModal={chain.handleConfirmExtraChargeModal}
+        handleExtraChargeData={chain.handleExtraChargeData}
+      />
+      <ConfirmExtraChargeModal
+        ref={ref('confirmExtraChargeModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        extra_data={state.extra_data}
+        hotelNameChat={hotelNameChat}
+        handleConfirmExtraChargeModal={chain.handleConfirmExtraChargeModal}
+        handleSendExtraChargeRequest={chain.handleSendExtraChargeRequest}
+      />
+      <SetExtraPriceModal
+        ref={ref('setExtraPriceModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        extra_data_from_customer={state.extra_data_from_customer}
+        extra_price_total={state.extra_price_total}
+        current_key_mess={state.current_key_mess}
+        setExtraPriceValue={chain.setExtraPriceValue}
+        handleUpdateExtraChargeRequestStatus={chain.handleUpdateExtraChargeRequestStatus}
+        onShowSetExtraPriceModal={chain.onShowSetExtraPriceModal}
+      />
+      <ExtraChargeInfoModal
+        ref={ref('extraChargeInfoModal')}
+        Frame={Frame}
+        heightStatus={heightStatus}
+        extra_info={state.extra_info}
+        onShowExtraChargeInfoModal={chain.onShowExtraChargeInfoModal}
       />
       {offer ? (
         <ConfirmTickflashModal

@@ -9,6 +9,7 @@ import {
   extraChargeApprovalParams,
   extraChargeBody,
   extraChargeMessage,
+  extraChargeReady,
   hotelExtraChargeData,
   paymentMessage,
   productApprovalParams,
@@ -160,6 +161,12 @@ export class OfferChain {
   handleSelectExtendBookingModal = (booking: CustomerBooking, back = false) =>
     this.step('extend_booking_state', booking, back, 'extraChargeModal', 'selectExtendBookingModal');
 
+  /** The extra-charge picker's choice: every newly chosen booking starts with no room ticked. */
+  selectExtendBooking = (booking: CustomerBooking) => {
+    this.handleSelectExtendBookingModal(booking);
+    this.selectRoomType();
+  };
+
   handleSetExtraChargeModal = (extra: ExtraChargeChoice, back = false) => this.step('extra_charge_state', extra, back, 'setExtraTimeModal', 'extraChargeModal');
 
   handleConfirmExtraChargeModal = (back = false) => this.options.show(back ? 'setExtraTimeModal' : 'confirmExtraChargeModal');
@@ -252,7 +259,7 @@ export class OfferChain {
 
   handleSendExtraChargeRequest = () => {
     const { extra_data, extend_booking_state, extra_charge_state, applied_rooms_state } = this.state;
-    if (!('details' in extra_data)) return;
+    if (!('details' in extra_data) || !extraChargeReady(extra_charge_state, applied_rooms_state)) return;
     const hotelName = this.options.hotelNameChat;
     this.extendBooking('extra-charge', extraChargeBody(extra_data as ExtraChargeData), (created) => {
       void this.options.send(extraChargeMessage(hotelName, extend_booking_state, extra_charge_state, applied_rooms_state, created));

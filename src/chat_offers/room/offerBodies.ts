@@ -49,6 +49,10 @@ export const priceNumber = (value: unknown): number => {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
 };
 
+/** A hotel-made charge goes out with a price of digits (0 allowed, an emptied field not) and at least one room. */
+export const extraChargeReady = (extra: ExtraChargeChoice, rooms: readonly AppliedRoom[]): boolean =>
+  rooms.length > 0 && (typeof extra.total === 'number' || (typeof extra.total === 'string' && /^\d+$/.test(extra.total)));
+
 export const saleTotal = (item: ItemChoice): number => (item.quantity ?? 1) * (item.price ?? 0);
 
 /** Sale of an item against one of the customer's bookings. */
