@@ -32,15 +32,9 @@ export interface BookingChoiceCardProps {
 export const BookingChoiceCard = memo(function BookingChoiceCard({ booking, selected, single, time, onPress, footer }: BookingChoiceCardProps) {
   const rooms = booking.extend_data?.rooms;
   const label = `Booking ID: ${booking.order_code ?? ''}`;
-  return (
-    <Pressable
-      onPress={footer ? undefined : () => onPress(booking)}
-      disabled={footer !== undefined}
-      accessibilityRole={footer ? undefined : 'button'}
-      accessibilityLabel={footer ? undefined : label}
-      accessibilityState={footer ? undefined : { selected }}
-      style={[SheetStyles.card, { width: normalizeMin(single ? 460 : 430) }, selected && SheetStyles.selected]}
-    >
+  const style = [SheetStyles.card, { width: normalizeMin(single ? 460 : 430) }, selected && SheetStyles.selected];
+  const lines = (
+    <>
       <Text style={[SheetStyles.line, SheetStyles.bold]}>{`Booking ID: ${booking.order_code ?? ''}`}</Text>
       <Text style={SheetStyles.line}>{`${t('Service')}: ${chatStayTypeName(rooms?.[0]?.type)}`}</Text>
       <Text style={SheetStyles.line}>{`${t('Checkin')} ${time(booking.check_in)}`}</Text>
@@ -60,6 +54,13 @@ export const BookingChoiceCard = memo(function BookingChoiceCard({ booking, sele
           </Pressable>
         </>
       ) : null}
+    </>
+  );
+  return footer ? (
+    <View style={style}>{lines}</View>
+  ) : (
+    <Pressable onPress={() => onPress(booking)} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} style={style}>
+      {lines}
     </Pressable>
   );
 });

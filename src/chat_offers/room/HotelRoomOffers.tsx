@@ -75,7 +75,9 @@ export function useHotelRoomOffers({ engine, receiver, hotelChat, hotelNameChat 
   }, [store, first]);
 
   const offers = useAppSelector((s) => s.message.created_tickflash);
-  useEffect(() => chain?.takeNewOffer(offers), [chain, offers]);
+  useEffect(() => {
+    chain?.takeNewOffer(offers);
+  }, [chain, offers]);
 
   const requestCallbacks = useMemo<OfferRequestCallbacks | undefined>(
     () =>
