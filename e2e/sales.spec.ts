@@ -123,7 +123,12 @@ test("the customer's extra-charge request is priced (a typed 0 allowed) and appr
   await button(page, 'Approve').click();
   await expect(page.getByText('Extend for 3 hour(s)')).toBeVisible();
   await expect(button(page, 'Please type a price')).toBeDisabled();
-  await page.getByLabel('Type a number').fill('0');
+  // The field shows the untyped 0; emptied it still cannot send, a typed 0 can.
+  const quote = page.getByLabel('Type a number');
+  await expect(quote).toHaveValue('0');
+  await quote.fill('');
+  await expect(button(page, 'Please type a price')).toBeDisabled();
+  await quote.fill('0');
   await button(page, 'SEND NOW').click();
   await bao.waitForValue(`conversations/user_1306-hotel_21/messages/${extraKey}/attachment/request_status`, (status) => status === 'approved');
   const made = (await platformState<(ExtendBooking & { id: number })[]>('extendBookings'))!;
