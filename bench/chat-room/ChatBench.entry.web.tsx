@@ -19,8 +19,6 @@ import { ChatInputBar } from '@/chat/screens/ChatInputBar';
 import type { ChatLineContext } from '@/chat/screens/ChatLine';
 import { benchConversation, CUSTOMER, HOTEL_ID, STAFF } from './conversation';
 
-(window as unknown as { __evaluated: number }).__evaluated = performance.now();
-
 const n = (() => {
   const value = parseInt(new URLSearchParams(window.location.search).get('n') ?? '', 10);
   return Number.isFinite(value) && value > 0 ? value : 5000;
@@ -36,17 +34,10 @@ function ChatBench() {
     () => new ConversationEngine({ kind: 'hotel', businessId: HOTEL_ID, businessName: 'Harbour View Hotel', receiver, profile: STAFF, db, store, goBack: noop }),
   );
   useEffect(() => {
-    performance.mark('bench-mounted');
-    engine.subscribe(() => {
-      if (engine.getState().conversations.length > 0 && performance.getEntriesByName('bench-page').length === 0) performance.mark('bench-page');
-    });
     engine.open();
     return () => engine.close();
   }, [engine]);
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
-  useEffect(() => {
-    if (state.conversations.length > 0 && performance.getEntriesByName('bench-committed').length === 0) performance.mark('bench-committed');
-  }, [state.conversations]);
   const context = useMemo<ChatLineContext>(
     () => ({ profile: STAFF, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal: noop, onHyperLinkAction: noop }),
     [state.participant, state.businessAvatar],

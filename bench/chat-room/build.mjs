@@ -3,6 +3,7 @@
 //   node bench/chat-room/build.mjs
 // A Metro web server bundles the page's own entry minified for production; its pictures are copied
 // beside it, so any static server (the peer's measure.mjs) can serve the folder.
+import { Buffer } from 'node:buffer';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';

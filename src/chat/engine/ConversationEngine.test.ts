@@ -94,7 +94,7 @@ describe('sending', () => {
     room.memory.setWriteFailure(new Error('denied'), [`conversations/${KEY}/messages`]);
     room.engine.setInput('first');
     await room.engine._sendMessage();
-    expect(room.engine.getState().input).toBe('first');
+    expect(room.engine.getState()).toMatchObject({ input: 'first', sending: false });
     expect(room.actions).toContainEqual(expect.objectContaining({ type: AppTypes.SHOW_ERROR, errorMessage: 'The message was not sent' }));
     room.engine.setInput('second');
     const sending = room.engine._sendMessage();
@@ -323,6 +323,27 @@ describe('Mark as unread and closing', () => {
     expect(room.memory.liveListeners()).toBe(0);
     expect(room.store.getState().message.created_tickflash).toHaveLength(1);
     expect(room.types()).toContain(BookingTypes.DELETE_BOOKINGS_USER);
+  });
+
+  it('a clinic room uses the clinic records and table, and drops no hotel offer when it closes', async () => {
+    const initial = {
+      users: tree().users,
+      clinics: { clinic_31: { id: 31, full_name: 'Lotus Spa', avatar: '', role: 'clinic', created_at: 1, participant: { user_11: participant } } },
+      conversations: { 'user_1301-clinic_31': { created_at: 1, updated_at: 1, status: 'visible', last_message: seedKey(1), messages: { [seedKey(1)]: message(1301, 'delivered') } } },
+    };
+    const room = await open(initial, { kind: 'clinic', businessId: '31', businessName: 'Lotus Spa', closeActions: undefined });
+    await waitFor(() => standIn.seen.some((request) => request.body.includes('qv_unread_conversation_clinic')));
+    expect(JSON.parse(standIn.seen.filter((request) => request.body.includes('clinic')).at(-1)!.body)).toEqual({
+      conversationId: 'user_1301-clinic_31',
+      hotelId: '31',
+      status: true,
+      table: 'qv_unread_conversation_clinic',
+    });
+    expect(await room.at(`conversations/user_1301-clinic_31/messages/${seedKey(1)}/status`)).toBe('seen');
+    expect(await room.at('clinics/clinic_31/conversations/user_1301')).toEqual({ seen_conversation: true });
+    room.dispatch(MessageActions.addTickflash({ code: 5, addBooking: {}, totalRooms: [] }));
+    room.engine.close();
+    expect(room.store.getState().message.created_tickflash).toHaveLength(1);
   });
 
   it('100 openings and closings leave no listener behind', async () => {

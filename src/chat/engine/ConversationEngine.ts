@@ -360,19 +360,29 @@ export class ConversationEngine {
 
   private receivePage(snapshot: RealtimeSnapshot, limit: number) {
     if (this.closed) return;
-    const messages: ChatMessage[] = [];
-    snapshot.forEach((child) => {
-      if (child.key) messages.push(readMessage(child.key, child.val()));
-    });
-    // Unchanged messages keep their objects, so rows drawn from them need not redraw.
+    // Unchanged messages keep their objects, so rows drawn from them need not redraw; a plain text
+    // whose fields are the same is not read again (older pages bring the whole page back each time).
     const before = new Map(this.state.conversations.map((message) => [message.key, message]));
-    let changed = messages.length !== before.size;
-    const page = messages.map((message) => {
-      const held = before.get(message.key);
-      if (held && sameMessage(message, held)) return held;
+    let changed = false;
+    const page: ChatMessage[] = [];
+    snapshot.forEach((child) => {
+      if (!child.key) return;
+      const raw = child.val();
+      const held = before.get(child.key);
+      if (held && samePlainText(held, raw)) {
+        page.push(held);
+        return;
+      }
+      const message = readMessage(child.key, raw);
+      if (held && sameMessage(message, held)) {
+        page.push(held);
+        return;
+      }
       changed = true;
-      return message;
+      page.push(message);
     });
+    if (page.length !== before.size) changed = true;
+    const messages = page;
     this.set({
       ...(page.length > 0 && changed ? { conversations: page } : {}),
       reachedOldest: messages.length < limit,
@@ -439,7 +449,11 @@ export class ConversationEngine {
         void this.quietly(sendSummary(this.paths, pushed.key, message.text, from, this.now()));
         return true;
       },
-      () => false,
+      () => {
+        // Nothing else would end the spinner: the page does not change when a push is refused.
+        this.set({ sending: false });
+        return false;
+      },
     );
   };
 
@@ -532,6 +546,12 @@ export class ConversationEngine {
     this.subscribers.clear();
     this.options.closeActions?.().forEach((action) => this.options.store.dispatch(action));
   }
+}
+
+/** A held plain text and its stored record agree on every field the room shows. */
+function samePlainText(held: ChatMessage, raw: unknown): boolean {
+  if (held.attachment !== '' || !isRecord(raw) || (raw.attachment !== '' && raw.attachment !== undefined && raw.attachment !== null)) return false;
+  return raw.text === held.text && raw.from === held.from && raw.created_at === held.created_at && raw.status === held.status && raw.updated_at === held.updated_at;
 }
 
 function sameMessage(a: ChatMessage, b: ChatMessage): boolean {

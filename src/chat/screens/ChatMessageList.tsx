@@ -20,8 +20,12 @@ export interface ChatMessageListProps {
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
 
-/** Newest first, by send time; equal times keep key order. */
-export const newestFirst = (messages: readonly ChatMessage[]) => [...messages].reverse().sort((a, b) => b.created_at - a.created_at);
+/** Newest first, by send time; equal times keep key order. Pages come in key order, which is nearly always time order. */
+export function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+  const reversed = [...messages].reverse();
+  const ordered = reversed.every((message, index) => index === 0 || reversed[index - 1].created_at >= message.created_at);
+  return ordered ? reversed : reversed.sort((a, b) => b.created_at - a.created_at);
+}
 
 const keyOf = (message: ChatMessage) => message.key;
 
