@@ -51,6 +51,10 @@ export interface ChainState {
   current_key_mess: string;
   extra_price_total: number | string;
   extra_info: RequestData;
+  /** Of the photo, coupon and booking sheets. */
+  hotel_photo_list: readonly string[];
+  couponView: Record<string, unknown>;
+  bookingView: Record<string, unknown>;
   /** What waits for the server's reply: a card's key, "sale" or "extra-charge"; empty when nothing does. */
   busy: string;
   /** The Tickflash offers this room made (by code); only these show here. */
@@ -70,6 +74,9 @@ export const INITIAL_CHAIN_STATE: ChainState = {
   current_key_mess: '',
   extra_price_total: 0,
   extra_info: {},
+  hotel_photo_list: [],
+  couponView: {},
+  bookingView: {},
   busy: '',
   ownOffers: [],
   awaitingOffer: false,
