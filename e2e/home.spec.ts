@@ -87,7 +87,7 @@ test('a receptionist sees every hotel\'s upcoming bookings, pulls, pages, picks 
   await page.getByLabel('Hotel List', { exact: true }).first().click();
   await page.getByText(RIVERSIDE.name, { exact: true }).click();
   await expect(page.getByText(RIVERSIDE.name, { exact: true })).toHaveCount(0);
-  await expect.poll(async () => (await appState<Row[]>(page, 'booking.bookings')).map((row) => row.hotel_id)).toEqual([RIVERSIDE.id, RIVERSIDE.id, RIVERSIDE.id]);
+  await expect.poll(async () => (await appState<Row[]>(page, 'booking.bookings')).map((row) => row.hotel_id)).toEqual([RIVERSIDE.id, RIVERSIDE.id, RIVERSIDE.id, RIVERSIDE.id]);
   await expect(upcoming.getByText(`Hotel: ${HARBOUR.name}`)).toHaveCount(0);
   await expect.poll(async () => (await appState<Row[]>(page, 'booking.bookingsDone')).every((row) => row.hotel_id === RIVERSIDE.id)).toBe(true);
 
@@ -127,8 +127,8 @@ test('with 2,000 bookings, scrolling Upcoming to the end loads every page once',
     loaded = await upcomingCount(page);
   }
   const ids = (await appState<Row[]>(page, 'booking.bookings')).map((row) => row.id);
-  // The eleven seeded upcoming bookings of the two hotels and the 2,000 added ones.
-  expect(ids).toHaveLength(2011);
+  // The fourteen seeded upcoming bookings of the two hotels (three of them the offers customer's) and the 2,000 added ones.
+  expect(ids).toHaveLength(2014);
   expect(new Set(ids).size).toBe(ids.length);
   await scrollToEnd(upcoming);
   await expect(upcoming.getByText('Bulk Guest 2009')).toBeVisible();

@@ -55,6 +55,7 @@ export interface BookingRecord {
 /** One customer's booking codes, for the chat room's offer sheets. */
 export interface OrderCodes {
   bookings?: {
+    user_id?: Id;
     order_code?: string;
     check_in?: string;
     check_out?: string;
@@ -100,10 +101,14 @@ export interface BookingState {
   readonly isLoadingMoreBookingsUser: boolean;
   readonly hasMoreBookingsUser: boolean;
   readonly totalBookingsUser: number;
+  /** The customer whose bookings `bookingsUser` holds. */
+  readonly bookingsUserOf: number | string | null;
   readonly bookingView: BookingRecord;
   readonly isGetBookingView: boolean;
   readonly orderCodes: OrderCodes;
   readonly isRefreshingOrderCodes: boolean;
+  /** The customer whose codes `orderCodes` holds. */
+  readonly orderCodesOf: number | string | null;
   readonly addBooking: AddBookingRecord;
   readonly addExtendBooking: Record<string, unknown>;
   readonly clinicBookingStatusFilter: ClinicStatusFilter | string;
@@ -146,7 +151,7 @@ const { Types, Creators } = createActions({
   orderCodeRequest: ['id', 'actionSuccess'],
   orderCodeSuccess: ['orderCodes'],
   orderCodeFailure: null,
-  addExtendBookingRequest: ['params', 'actionSuccess'],
+  addExtendBookingRequest: ['params', 'actionSuccess', 'actionFailure'],
   addExtendBookingSuccess: ['addExtendBooking'],
   addExtendBookingFailure: null,
   changeBookingFilter: ['filterType', 'value'],
@@ -177,10 +182,12 @@ export const INITIAL_STATE: BookingState = Object.freeze({
   isLoadingMoreBookingsUser: false,
   hasMoreBookingsUser: true,
   totalBookingsUser: 0,
+  bookingsUserOf: null,
   bookingView: {},
   isGetBookingView: false,
   orderCodes: {},
   isRefreshingOrderCodes: false,
+  orderCodesOf: null,
   addBooking: {},
   addExtendBooking: {},
   clinicBookingStatusFilter: 'booked',
@@ -237,10 +244,15 @@ const store =
     merge(state, { [key]: action[key] } as Partial<BookingState>);
 
 export const reducer = createReducer<BookingState>(INITIAL_STATE, {
-  [Types.BOOKINGS_USER_REQUEST]: ofUser.request,
+  // Another customer's list is never shown while this one's loads, nor after its load fails.
+  [Types.BOOKINGS_USER_REQUEST]: (state, action) => {
+    const customer = ((action.params as Record<string, unknown> | undefined)?.user_id ?? null) as BookingState['bookingsUserOf'];
+    const own = String(state.bookingsUserOf) === String(customer);
+    return ofUser.request(own ? state : merge(state, { bookingsUser: [], totalBookingsUser: 0, bookingsUserOf: customer }), action);
+  },
   [Types.BOOKINGS_USER_SUCCESS]: (state, action) => merge(ofUser.success(state, action), { totalBookingsUser: action.total ?? 0 }),
   [Types.BOOKINGS_USER_FAILURE]: ofUser.failure,
-  [Types.DELETE_BOOKINGS_USER]: (state) => merge(state, { bookingsUser: [], totalBookingsUser: 0 }),
+  [Types.DELETE_BOOKINGS_USER]: (state) => merge(state, { bookingsUser: [], totalBookingsUser: 0, bookingsUserOf: null }),
   [Types.BOOKINGS_REQUEST]: upcoming.request,
   [Types.BOOKINGS_SUCCESS]: upcoming.success,
   [Types.BOOKINGS_FAILURE]: upcoming.failure,
@@ -263,9 +275,15 @@ export const reducer = createReducer<BookingState>(INITIAL_STATE, {
   [Types.ADD_BOOKING_REQUEST]: unchanged,
   [Types.ADD_BOOKING_SUCCESS]: store('addBooking'),
   [Types.ADD_BOOKING_FAILURE]: unchanged,
-  [Types.ORDER_CODE_REQUEST]: (state) => merge(state, { isRefreshingOrderCodes: true }),
+  // The codes are one customer's: another customer's load starts from none, and a failed load leaves none.
+  [Types.ORDER_CODE_REQUEST]: (state, { id }) =>
+    merge(state, {
+      isRefreshingOrderCodes: true,
+      orderCodesOf: (id ?? null) as BookingState['orderCodesOf'],
+      orderCodes: String(state.orderCodesOf) === String(id) ? state.orderCodes : {},
+    }),
   [Types.ORDER_CODE_SUCCESS]: (state, { orderCodes }) => merge(state, { orderCodes: orderCodes ?? {}, isRefreshingOrderCodes: false }),
-  [Types.ORDER_CODE_FAILURE]: (state) => merge(state, { isRefreshingOrderCodes: false }),
+  [Types.ORDER_CODE_FAILURE]: (state) => merge(state, { orderCodes: {}, isRefreshingOrderCodes: false }),
   [Types.ADD_EXTEND_BOOKING_REQUEST]: unchanged,
   [Types.ADD_EXTEND_BOOKING_SUCCESS]: store('addExtendBooking'),
   [Types.ADD_EXTEND_BOOKING_FAILURE]: unchanged,

@@ -26,6 +26,7 @@ describe('booking handlers', () => {
       'PUT /booking/no-show/': () => ok(null),
       'GET /booking/view/a%2F..%2Fb': () => refused([]),
       'GET /extend-booking/list-order-code/7': () => refused([], { bookings: [{ order_code: 'QVBK-1' }], total: 1 }),
+      'GET /extend-booking/list-order-code/8': () => ({ status: 500, body: {} }),
     });
   });
   afterAll(() => standIn.close());
@@ -304,6 +305,21 @@ describe('booking handlers', () => {
       store.dispatch(BookingActions.orderCodeRequest(7));
       await waitFor(() => types().includes('ORDER_CODE_SUCCESS'));
       expect(store.getState().booking).toMatchObject({ orderCodes: { total: 1 }, isRefreshingOrderCodes: false });
+    });
+
+    it("one customer's codes and bookings never show for another: a new customer starts from none, a failed load leaves none", async () => {
+      list = () => ok({ rows: rows(2), total: 2 });
+      const { store, types } = setup();
+      store.dispatch(BookingActions.orderCodeRequest(7));
+      store.dispatch(BookingActions.bookingsUserRequest({ isRefreshing: true, user_id: 7 }));
+      await waitFor(() => types().includes('ORDER_CODE_SUCCESS') && types().includes('BOOKINGS_USER_SUCCESS'));
+      expect(store.getState().booking).toMatchObject({ orderCodesOf: 7, bookingsUserOf: 7, totalBookingsUser: 2 });
+      list = () => ({ status: 500, body: {} });
+      store.dispatch(BookingActions.orderCodeRequest(8));
+      store.dispatch(BookingActions.bookingsUserRequest({ isRefreshing: true, user_id: 8 }));
+      expect(store.getState().booking).toMatchObject({ orderCodes: {}, orderCodesOf: 8, bookingsUser: [], totalBookingsUser: 0, bookingsUserOf: 8 });
+      await waitFor(() => types().includes('ORDER_CODE_FAILURE') && types().includes('BOOKINGS_USER_FAILURE'));
+      expect(store.getState().booking).toMatchObject({ orderCodes: {}, bookingsUser: [], isRefreshingOrderCodes: false });
     });
 
     it('a no-show without data flashes success, calls back with an empty record and hides the overlay', async () => {

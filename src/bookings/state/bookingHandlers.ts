@@ -282,13 +282,26 @@ export function* orderCodeHandler({ id, actionSuccess }: { id: Id; actionSuccess
   yield* takeAsItComes(() => getListOrderCode(id), BookingActions.orderCodeSuccess, BookingActions.orderCodeFailure, actionSuccess);
 }
 
-export function* addExtendBookingHandler({ params, actionSuccess }: { params: Record<string, unknown>; actionSuccess?: Callback<unknown> }) {
+/** `actionFailure` runs whenever `actionSuccess` will not: a refusal, a failed call, or a newer request taking over. */
+export function* addExtendBookingHandler({
+  params,
+  actionSuccess,
+  actionFailure,
+}: {
+  params: Record<string, unknown>;
+  actionSuccess?: Callback<unknown>;
+  actionFailure?: () => void;
+}) {
+  let answered = false;
   try {
     const reply: Envelope<unknown> = yield call(addExtendBooking, params);
+    answered = isSuccess(reply);
     yield* storeWrite(reply, BookingActions.addExtendBookingSuccess, BookingActions.addExtendBookingFailure, actionSuccess);
   } catch (error) {
     yield put(AppActions.showError(errorCodeText(error)));
     yield put(BookingActions.addExtendBookingFailure());
+  } finally {
+    if (!answered) actionFailure?.();
   }
 }
 

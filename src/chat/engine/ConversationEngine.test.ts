@@ -315,13 +315,13 @@ describe('Mark as unread and closing', () => {
     expect(room.goBack).not.toHaveBeenCalled();
   });
 
-  it('closing the hotel room releases its listeners and drops the pending offer and the customer bookings', async () => {
+  it('closing the hotel room releases its listeners and drops the customer bookings; offers are the offer chain\'s to drop', async () => {
     const room = await open(tree());
     room.dispatch(MessageActions.addTickflash({ code: 77, addBooking: { code: 77 }, totalRooms: [] }));
     expect(room.memory.liveListeners()).toBe(3);
     room.engine.close();
     expect(room.memory.liveListeners()).toBe(0);
-    expect(room.store.getState().message.created_tickflash).toEqual([]);
+    expect(room.store.getState().message.created_tickflash).toHaveLength(1);
     expect(room.types()).toContain(BookingTypes.DELETE_BOOKINGS_USER);
   });
 

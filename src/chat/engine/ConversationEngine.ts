@@ -544,12 +544,6 @@ export class ConversationEngine {
     this.pageOff = null;
     if (this.leaveTimer) clearTimeout(this.leaveTimer);
     this.subscribers.clear();
-    if (this.options.kind === 'hotel') {
-      const offer = this.options.store.getState().message.created_tickflash[0];
-      this.options.store.dispatch(
-        MessageActions.removeTickflash({ code: offer?.code ?? 0, addBooking: offer?.addBooking ?? {}, totalRooms: offer?.totalRooms ?? [] }),
-      );
-    }
     this.options.closeActions?.().forEach((action) => this.options.store.dispatch(action));
   }
 }

@@ -7,16 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
 import MediaActions from '@/app/state/media';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { normalizeMin } from '@/app/utils/normalize';
 import { UserActions } from '@/account';
 import { BookingActions } from '@/bookings';
+import { HotelRoomOffers, useHotelRoomOffers, useRecordSheets } from '@/chat_offers/screens';
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings, openWebPage } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { realtimeDatabase } from '@/platform/realtime';
-import MessageActions from '../state/message';
 import type { BusinessKind, ChatId, ChatMessage, StaffProfile } from '../records';
-import { useRecordSheets } from '@/chat_offers/screens';
 import { ConversationEngine, INITIAL_CONVERSATION_STATE, type EngineStore } from '../engine/ConversationEngine';
 import { ChatHeader } from '../components/ChatHeader';
 import { RecallSheet } from '../components/RecallSheet';
@@ -29,7 +27,6 @@ import { ChatMessageList } from './ChatMessageList';
 import { ChatInputBar } from './ChatInputBar';
 import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
-import { RoomOfferSheets, type OfferSheetRefs } from './RoomOfferSheets';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import type { UseRoomSheets } from './roomSheets';
 import { chatPhotoForm, CHAT_PHOTO_OPTIONS, photoSize } from './chatPhoto';
@@ -72,6 +69,7 @@ export function ChatRoomScreen() {
       businessId={first.hotelChat}
       businessName={String(first.hotelNameChat ?? '')}
       useSheets={useRecordSheets}
+      useOffers={useHotelRoomOffers}
     />
   );
 }
@@ -83,15 +81,20 @@ export interface ChatRoomProps {
   businessName: string;
   /** The sheets of the room's kind beside the recall sheet. */
   useSheets: UseRoomSheets;
+  /** The offer chain of a hotel room; a clinic room has none. */
+  useOffers?: typeof useHotelRoomOffers;
 }
 
+type RoomOffers = ReturnType<typeof useHotelRoomOffers>;
+const NO_OFFERS: RoomOffers = { chain: null, sheets: { current: {} }, requestCallbacks: undefined, onShowRequestModal: () => undefined };
+const useNoOffers = (): RoomOffers => NO_OFFERS;
+
 /** A conversation with a customer; a hotel room adds the offers, the request menu and the photo sources. */
-export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: hotelNameChat, useSheets }: ChatRoomProps) {
+export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: hotelNameChat, useSheets, useOffers = useNoOffers }: ChatRoomProps) {
   const isHotel = kind === 'hotel';
   const profile = useAppSelector((s) => s.user.profile) as StaffProfile & { full_name?: string; role_name?: string };
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
   const sampleMessages = useAppSelector((s) => s.user.sampleMessages);
-  const pendingOffer = useAppSelector((s) => s.message.created_tickflash[0]);
   const dispatch = useAppDispatch();
   const store = useStore() as unknown as EngineStore;
 
@@ -109,6 +112,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
       }),
   );
   const state = useSyncExternalStore(engine?.subscribe ?? noSubscription, engine?.getState ?? initialState);
+  const offers = useOffers({ engine, receiver, hotelChat, hotelNameChat });
 
   const [isInputFocus, setInputFocus] = useState(false);
   const [isSelectSticker, setSelectSticker] = useState(false);
@@ -116,7 +120,6 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
   const [isSelectSampleMessages, setSelectSampleMessages] = useState(false);
   const [isPhotoSourceModalVisible, setPhotoSourceModalVisible] = useState(false);
   const recallSheet = useRef<ChatSheetRef>(null);
-  const offerSheets = useRef<OfferSheetRefs>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -218,7 +221,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
     sendImage: useCallback((url: string, height: number | '', width: number | '') => void engineRef.current?._sendImage(url, height, width), []),
     setUploadingImage: setUploading,
   });
-  const { requestCallbacks } = sheets;
+  const requestCallbacks = useMemo(() => ({ ...sheets.requestCallbacks, ...offers.requestCallbacks }), [sheets.requestCallbacks, offers.requestCallbacks]);
 
   const context = useMemo<ChatLineContext>(
     () => ({ profile, receiver, participant: state.participant, hotelAvatar: state.businessAvatar, onShowMessageActionsModal, onHyperLinkAction, requestCallbacks, kind }),
@@ -287,9 +290,6 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
 
   const handleRecallMessage = useCallback((close: () => void) => engine?.handleRecallMessage(close), [engine]);
   const handleMarkAsUnread = useCallback(() => engine?.handleMarkAsUnread(), [engine]);
-  const removeOffer = useCallback(() => {
-    if (pendingOffer) dispatch(MessageActions.removeTickflash(pendingOffer));
-  }, [dispatch, pendingOffer]);
 
   const hidden = state.status === 'hidden';
   const panelOpen = isSelectSticker || isSelectSampleMessages;
@@ -326,7 +326,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
           onShowList={onShowList}
           onCamera={onCamera}
           onGallery={() => (isHotel ? setPhotoSourceModalVisible(true) : void onGallery())}
-          onRequestMenu={isHotel ? () => offerSheets.current?.show('requestOptionsModal') : undefined}
+          onRequestMenu={isHotel ? offers.onShowRequestModal : undefined}
           onToggleSamples={onToggleSamples}
           onToggleStickers={onToggleStickers}
         />
@@ -343,10 +343,18 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
       {isSelectSticker && !hidden ? <StickerPicker activeTabSticker={activeTabSticker} onChangeTabBarSticker={setActiveTabSticker} sendSticker={sendSticker} /> : null}
       <RecallSheet ref={recallSheet} heightStatus={heightStatus} handleRecallMessage={handleRecallMessage} />
       {sheets.element}
-      {isHotel && Number(pendingOffer?.code) > 0 ? (
-        <ChatSheet title={t('TickflashDetail')} stripHeight={normalizeMin(76) + heightStatus} onCloseTapped={removeOffer} topInset={70} />
+      {isHotel ? (
+        <HotelRoomOffers
+          chain={offers.chain}
+          sheets={offers.sheets}
+          Frame={ChatSheet}
+          heightStatus={heightStatus}
+          receiver={receiver}
+          hotelChat={hotelChat}
+          hotelNameChat={hotelNameChat}
+          hotelAvatar={state.businessAvatar}
+        />
       ) : null}
-      {isHotel ? <RoomOfferSheets ref={offerSheets} /> : null}
       <PhotoSourceDialog
         visible={isHotel && isPhotoSourceModalVisible}
         onClose={() => setPhotoSourceModalVisible(false)}

@@ -45,28 +45,30 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
   const sheet = useRef<BottomSheet>(null);
   const alwaysOpen = stripHeight !== undefined;
   const [shown, setShown] = useState(alwaysOpen);
+  const shownNow = useRef(alwaysOpen);
   const opening = useRef(false);
-  const onContentLayout = useCallback(() => {
-    if (!opening.current) return;
-    opening.current = false;
-    sheet.current?.expand();
-  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         Keyboard.dismiss();
-        setShown(true);
-        // The sheet opens once its content is drawn; a sheet sized by its content opens again once
-        // that content has its size, or it would rise to the empty content's height.
+        if (shownNow.current) return sheet.current?.expand();
+        // The sheet opens once its content is drawn and measured, else it rises only to the height of what was there.
         opening.current = true;
-        requestAnimationFrame(() => sheet.current?.expand());
+        shownNow.current = true;
+        setShown(true);
       },
       hide: () => sheet.current?.close(),
     }),
     [],
   );
+
+  const onContentLayout = useCallback(() => {
+    if (!opening.current) return;
+    opening.current = false;
+    requestAnimationFrame(() => sheet.current?.expand());
+  }, []);
 
   const points = useMemo(() => (alwaysOpen ? [stripHeight] : snapPoints), [alwaysOpen, stripHeight, snapPoints]);
 
@@ -74,7 +76,10 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
     (index: number) => {
       if (index >= 0) onOpened?.();
       if (index === -1) {
-        if (!alwaysOpen) setShown(false);
+        if (!alwaysOpen) {
+          shownNow.current = false;
+          setShown(false);
+        }
         onClosed?.();
       }
     },
@@ -103,7 +108,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
       enableDynamicSizing={snapPoints === undefined}
       enablePanDownToClose={draggable && !alwaysOpen}
       enableHandlePanningGesture={draggable || alwaysOpen}
-      enableContentPanningGesture={draggable}
+      enableContentPanningGesture={draggable || alwaysOpen}
       handleComponent={handle === 'above' ? undefined : null}
       topInset={topInset}
       onChange={onChange}
