@@ -6,6 +6,7 @@ import { startStandIn, type StandIn } from '@/test/httpStandIn';
 import { settleCards } from '@/test/navigation';
 import { makeTestStore } from '@/test/store';
 import { AppNavigator } from './AppNavigator';
+import { installFakePush } from '@/platform/push/fake';
 import { NavigationService } from './NavigationService';
 
 type Route = NavigationState['routes'][number];
@@ -48,6 +49,10 @@ const step = async (move: () => void) => {
 
 describe('NavigationService', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
+  // The Inbox tab asks for the push permission: the fake answers instead of the device's service.
+  let restorePush: () => void;
+  beforeEach(() => (restorePush = installFakePush().restore));
+  afterEach(() => restorePush());
 
   it('returns to a route already in the stack, drops the screens above it and merges the params', async () => {
     const { stack } = await renderNavigator();

@@ -4,8 +4,9 @@ import { UserActions } from '@/account';
 import { SpaActions } from '@/bookings';
 import { HotelsActions } from '@/hotels';
 import { settleCards } from '@/test/navigation';
-import { makeTestStore } from '@/test/store';
+import { makeTestStore, waitFor } from '@/test/store';
 import { AppNavigator } from './AppNavigator';
+import { installFakePush } from '@/platform/push/fake';
 import { NavigationService } from './NavigationService';
 import { inboxBadge } from './inboxBadge';
 
@@ -35,20 +36,24 @@ describe('inboxBadge', () => {
 
 describe('TabBar', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
+  // The Inbox tab asks for the push permission: the fake answers instead of the device's service.
+  let restorePush: () => void;
+  beforeEach(() => (restorePush = installFakePush().restore));
+  afterEach(() => restorePush());
 
   async function renderApp() {
-    const { store, dispatch } = makeTestStore();
+    const { store, dispatch, types } = makeTestStore();
     render(
       <Provider store={store}>
         <AppNavigator />
       </Provider>,
     );
     await settleCards();
-    return { dispatch };
+    return { dispatch, types };
   }
 
   it('draws the five tabs and the Inbox badge from the hotel and, for customer-service staff, the clinic counts', async () => {
-    const { dispatch } = await renderApp();
+    const { dispatch, types } = await renderApp();
     // Screens inside the tabs may draw tabs of their own; only the bar's count here.
     expect(within(screen.getByTestId('tab-bar')).getAllByRole('tab')).toHaveLength(5);
     expect(screen.getByRole('tab', { name: 'Inbox' })).toBeTruthy();
@@ -64,8 +69,10 @@ describe('TabBar', () => {
     });
     expect(screen.getByText('9')).toBeTruthy();
 
-    act(() => {
+    // The Home tab loads its Spa list once the flag turns on; the step ends when that load has.
+    await act(async () => {
       dispatch(UserActions.updateCSstatus(true));
+      await waitFor(() => types().some((type) => /^CLINIC_BOOKINGS_(SUCCESS|FAILURE)$/.test(type)), 10_000);
     });
     expect(screen.getByText('9+')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagedList } from '@/bookings/widgets';
 import { t } from '@/app/i18n/setup';
@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
-import { selectHotelFbConversations } from '../state/selectors';
+import { FB_CONVERSATIONS_PAGE_SIZE, selectHotelFbConversations } from '../state/selectors';
 import type { FbConversation } from '../state/types';
 import { FbConversationRow } from './FbConversationRow';
 import { useFbConversationLoaders } from './useFbConversationLoaders';
@@ -28,7 +28,19 @@ export function FbConversationList({ userId = '' }: FbConversationListProps) {
   const { handleGetFbConversations, onLoadingMoreConversations } = useFbConversationLoaders();
 
   const renderItem: ListRenderItem<FbConversation> = useCallback(({ item }) => <FbConversationRow item={item} userId={userId} />, [userId]);
-  const onRefresh = useCallback(() => handleGetFbConversations(), [handleGetFbConversations]);
+  // A list shorter than its view keeps reporting its end: a first page that came short is the whole list,
+  // and a next page is asked for once per length reached, so a page that brought nothing new is not
+  // asked for again and again.
+  const askedAtLength = useRef(-1);
+  const onRefresh = useCallback(() => {
+    askedAtLength.current = -1;
+    handleGetFbConversations();
+  }, [handleGetFbConversations]);
+  const onEndReached = useCallback(() => {
+    if (conversations.length < FB_CONVERSATIONS_PAGE_SIZE || askedAtLength.current === conversations.length) return;
+    askedAtLength.current = conversations.length;
+    onLoadingMoreConversations();
+  }, [conversations.length, onLoadingMoreConversations]);
 
   return (
     <PagedList
@@ -37,7 +49,7 @@ export function FbConversationList({ userId = '' }: FbConversationListProps) {
       renderItem={renderItem}
       refreshing={false}
       onRefresh={onRefresh}
-      onEndReached={onLoadingMoreConversations}
+      onEndReached={onEndReached}
       isLoadingMore={false}
       empty={<NoConversations hotelName={hotelNameChat} />}
     />
