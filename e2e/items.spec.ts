@@ -39,8 +39,10 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
   });
   await page.setViewportSize({ width: 414, height: 700 });
   await signIn(page, 'manager');
-  // The hotel options menu opens this route with the hotel.
-  await page.evaluate((hotel) => window.__quorvel!.navigate('ItemNavigation', { hotel }), { id: HARBOUR, hotel_name: 'Harbour View Hotel' });
+  // The hotel's options menu on the Manage tab opens the catalogue.
+  await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+  await button(page, 'Harbour View Hotel').click();
+  await button(page, 'Item management').click();
   await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
 
   // Ten items: a page of 8, then the last 2 once the list comes to rest at its end.
@@ -58,7 +60,7 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
   await expect(page.getByText('Fields marked * are not allowed to be empty')).toBeVisible();
   await page.getByLabel('Item name').fill('Sunset dinner');
   await page.getByLabel('Item content').fill('   ');
-  await page.getByLabel('Price').fill('350000');
+  await page.getByLabel('Price', { exact: true }).fill('350000');
   await button(page, 'Done').click();
   await confirm(page, 'Add this item?');
   await expect(page.getByText('You need to select at least one photo')).toBeVisible();
@@ -80,9 +82,9 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
 
   // Edit the price and the photo.
   await expect(page.getByRole('heading', { name: 'Sunset dinner' })).toBeVisible();
-  await expect(page.getByLabel('Price')).toHaveValue('350000');
+  await expect(page.getByLabel('Price', { exact: true })).toHaveValue('350000');
   await expect(page.getByRole('switch', { name: 'Status' })).toBeChecked();
-  await page.getByLabel('Price').fill('360000');
+  await page.getByLabel('Price', { exact: true }).fill('360000');
   await pickPhoto(page, 'Edit your photo', 'hotel-2.png');
   await button(page, 'Done').click();
   await confirm(page, 'Update these changes?');

@@ -26,7 +26,16 @@ const customerWrites = (conversationId: string, text: string) => platform('__sim
 const push = (event: string, conversationId: string, changes: Record<string, unknown>) => platform('__sim/messenger/push', { event, conversationId, changes });
 
 const list = (page: Page) => page.getByTestId('messenger-conversations');
-const rowNames = (page: Page) => list(page).getByRole('button', { name: NAMES }).evaluateAll((rows) => rows.map((item) => item.getAttribute('aria-label')));
+// The list recycles its rows: the order a person sees is the rows' order on screen, not in the document.
+const rowNames = (page: Page) =>
+  list(page)
+    .getByRole('button', { name: NAMES })
+    .evaluateAll((rows) =>
+      rows
+        .map((item) => ({ name: item.getAttribute('aria-label'), top: item.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((item) => item.name),
+    );
 const row = (page: Page, name: string) => list(page).getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -108,6 +108,19 @@ describe('FbChatRoomScreen', () => {
     view.unmountAll();
   });
 
+  it('a first page that fills the view asks for older messages only once the person scrolls', async () => {
+    const view = await open();
+    const requests = () => view.types().filter((type) => type === 'MESSAGES_REQUEST').length;
+    const list = screen.getByTestId('fb-messages');
+    // Drawn to its last row but still scrollable: the end it reports is held until a scroll.
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 120 });
+    expect(requests()).toBe(1);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 40 }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 750 } } });
+    await waitFor(() => expect(requests()).toBe(2));
+    expect(seen('GET /messenger/messages/').at(-1)?.url).toContain('after=2');
+    view.unmountAll();
+  });
+
   it('Send stays disabled for blank text, sends the trimmed text, empties the input at once and spins until the reply', async () => {
     sendReply = () => ({ body: { status: 1 }, delayMs: 100 });
     const view = await open();

@@ -221,6 +221,22 @@ export function FbChatRoomScreen() {
     dispatch(MessengerActions.messagesRequest({ ...firstPage(conversation_info), ...(after === undefined ? {} : { after }) }));
   };
 
+  // Older messages come as the person scrolls toward them. A first page that stops short of the view's
+  // height plus the threshold would otherwise pull the next page in at once, as soon as its last rows are
+  // drawn; only a page too short to scroll at all asks before a scroll.
+  const scrolled = useRef(false);
+  const nearOldest = useRef(false);
+  const onOlderEnd = (info?: { distanceFromEnd: number }) => {
+    if (scrolled.current || (info?.distanceFromEnd ?? 0) <= 0) loadOlder();
+    else nearOldest.current = true;
+  };
+  const onFirstScroll = () => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    // The list reports its end once per content length: the end it reported before the scroll is asked for now.
+    if (nearOldest.current) loadOlder();
+  };
+
   const renderItem: ListRenderItem<FbMessage> = ({ item, index }) => {
     const older = messages[index + 1] ?? {};
     const createdAt = getIn(item, 'created_time', '');
@@ -303,7 +319,9 @@ export function FbChatRoomScreen() {
             keyExtractor={(_item, index) => String(index)}
             renderItem={renderItem}
             onEndReachedThreshold={0.5}
-            onEndReached={loadOlder}
+            onEndReached={onOlderEnd}
+            onScroll={onFirstScroll}
+            scrollEventThrottle={16}
             ListHeaderComponent={newestEnd}
             ListFooterComponent={list?.isMessagesLoadingMore ? <ActivityIndicator size="small" color={Colors.primary} style={styles.olderEnd} /> : null}
           />
