@@ -59,15 +59,22 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
         shownNow.current = true;
         setShown(true);
       },
-      hide: () => sheet.current?.close(),
+      hide: () => {
+        opening.current = false;
+        sheet.current?.close();
+      },
     }),
     [],
   );
 
+  // The sheet aims at its height when asked and moves a frame later. Content still settling (a list, a loaded
+  // record) changes that height in between; a sheet sent to a stale height counts itself closed, so it would
+  // never report its closing. Each new size of the content until the sheet is closed aims it again.
   const onContentLayout = useCallback(() => {
     if (!opening.current) return;
-    opening.current = false;
-    requestAnimationFrame(() => sheet.current?.expand());
+    requestAnimationFrame(() => {
+      if (opening.current) sheet.current?.expand();
+    });
   }, []);
 
   const points = useMemo(() => (alwaysOpen ? [stripHeight] : snapPoints), [alwaysOpen, stripHeight, snapPoints]);
@@ -76,6 +83,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
     (index: number) => {
       if (index >= 0) onOpened?.();
       if (index === -1) {
+        opening.current = false;
         if (!alwaysOpen) {
           shownNow.current = false;
           setShown(false);
@@ -87,15 +95,19 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
   );
 
   const onAnimate = useCallback((from: number, to: number) => {
-    if (to === -1 && from !== -1) onClosing?.();
+    if (to !== -1 || from === -1) return;
+    opening.current = false;
+    onClosing?.();
   }, [onClosing]);
 
   const close = () => {
+    opening.current = false;
     onCloseTapped?.();
     sheet.current?.close();
   };
 
   const back = () => {
+    opening.current = false;
     sheet.current?.close();
     onBack?.();
   };
