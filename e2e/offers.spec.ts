@@ -67,6 +67,8 @@ test('a Tickflash made in the wizard from a room is sent once; the cross sends n
 
   await openMenuRow(page, 'Tickflash (Create booking)');
   await page.getByRole('tab', { name: 'Overnight' }).click();
+  // The tab lands a moment after the tap: overnight stays have no check-in time.
+  await expect(page.getByText('Check-in time')).toHaveCount(0);
   await button(page, 'Create booking').click();
   await button(page, 'Deluxe Sea View +').click();
   await button(page, 'Confirm').click();
