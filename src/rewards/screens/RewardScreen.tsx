@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { t } from '@/app/i18n/setup';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
+import { clipOnly } from '@/app/components/clipOnly';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
@@ -60,6 +61,8 @@ export function RewardScreen() {
       <BackTitleHeader heightStatus={heightStatus} title={t('HotRewards')} />
       <TabView
         lazy
+        // The pager's frame holds the pages side by side; it must clip them, never scroll to one.
+        style={clipOnly}
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
