@@ -35,6 +35,7 @@ import {
   upcomingParams,
 } from './HomeScreen.logic';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
+import { clipOnly } from '@/app/components/clipOnly';
 
 type HotelId = string | number;
 
@@ -360,6 +361,7 @@ export function HomeScreen() {
         </View>
       </View>
       <TabView
+        style={clipOnly}
         navigationState={{ index: tabIndex, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}

@@ -12,6 +12,7 @@ import NotificationActions, { type NotificationRecord } from '../state/notificat
 import { NotificationRow } from '../components/NotificationRow';
 import { notificationTarget } from '../components/notificationRow';
 import { usePullToRefresh } from '../components/pullToRefresh';
+import { clipOnly } from '@/app/components/clipOnly';
 
 const ALL = HOTEL_OPTIONS.ALL;
 const APP_NAME = 'quorvel-frontdesk';
@@ -143,6 +144,7 @@ export function NotificationScreen() {
       </View>
       {isCS ? (
         <TabView
+          style={clipOnly}
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}

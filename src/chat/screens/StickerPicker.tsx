@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { TabView } from 'react-native-tab-view';
 import { Stickers, type Sticker } from '@/app/theme';
 import { StickerTabBar } from '../components/StickerTabBar';
+import { clipOnly } from '@/app/components/clipOnly';
 
 export interface StickerPickerProps {
   activeTabSticker: number;
@@ -17,6 +18,7 @@ export const StickerPicker = memo(function StickerPicker({ activeTabSticker, onC
   return (
     <View style={styles.picker}>
       <TabView
+        style={clipOnly}
         navigationState={{ index: activeTabSticker, routes }}
         onIndexChange={onChangeTabBarSticker}
         initialLayout={{ width: layout.width }}

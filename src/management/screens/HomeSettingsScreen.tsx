@@ -25,6 +25,7 @@ import { SWIPE_PRICE_TABS } from '../components/tabSwipe';
 import { TickRow } from '../components/TickBox';
 import PriceSettingsActions, { type PriceEntry, type PriceSetting } from '../state/priceSettings';
 import ServicesActions, { type RoomService } from '../state/services';
+import { clipOnly } from '@/app/components/clipOnly';
 
 /** The weekend choices, Monday first; their labels are the same in both languages. */
 export const WEEKEND_OPTIONS: readonly { day: number; label: string }[] = [
@@ -332,6 +333,7 @@ export function HomeSettingsScreen() {
         }
       />
       <TabView
+        style={clipOnly}
         navigationState={{ index: whichTab, routes }}
         onIndexChange={onIndexChange}
         swipeEnabled={SWIPE_PRICE_TABS}
