@@ -25,7 +25,7 @@ function databaseURL(): string {
   return `http://127.0.0.1:${Number(rest.port) + 1}?ns=quorvel-partner`;
 }
 
-/** Scripted customers for the tests of one spec file, each closed after its test. */
+/** Scripted customers for the tests of one browser-test file, each closed after its test. */
 export function scriptedCustomers(): (id: number) => Customer {
   let connect: Connect;
   const open: Customer[] = [];
