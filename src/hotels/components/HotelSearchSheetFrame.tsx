@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetTextInput, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Image as CachedImage } from 'expo-image';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
@@ -11,6 +11,7 @@ import type { HotelRecord } from '../state/hotels';
 import { hotelPicture } from './hotelPicture';
 import { PAN_DOWN_TO_CLOSE } from './searchSheetPlatform';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
+import { SheetTextInput } from './SheetTextInput';
 
 /** What the owner of a search sheet calls on its reference. */
 export interface HotelSearchSheetHandle {
@@ -137,7 +138,7 @@ export function HotelSearchSheetFrame({
           <View style={styles.header}>
             <View style={styles.field}>
               <Image source={Images.searchIcon} style={styles.searchIcon} />
-              <BottomSheetTextInput
+              <SheetTextInput
                 ref={input as never}
                 accessibilityLabel={t('SearchHotel')}
                 placeholder={t('SearchHotel')}
