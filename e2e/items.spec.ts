@@ -45,9 +45,9 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
   await button(page, 'Item management').click();
   await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
 
-  // Ten items: a page of 8, then the last 2 once the list comes to rest at its end.
-  await expect(cards(page)).toHaveCount(8);
-  await expect(page.getByText('All caught up!')).toHaveCount(0);
+  // Ten items: a page of 8, then the last 2 once the list comes to rest near its end (which a page of 8
+  // may already be on this screen, so the second page can come before any scroll).
+  await expect.poll(async () => cards(page).count()).toBeGreaterThanOrEqual(8);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByText('All caught up!')).toBeVisible();
@@ -75,7 +75,7 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
   expect(created.thumbnail_id).toBeGreaterThan(100000);
 
   // The list starts again from page 1; the new item comes last.
-  await expect(cards(page)).toHaveCount(8);
+  await expect.poll(async () => cards(page).count()).toBeGreaterThanOrEqual(8);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(11);
   await button(page, 'Sunset dinner').click();
@@ -111,7 +111,7 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
   await confirm(page, 'Delete this item?');
   await expect(page.getByRole('heading', { name: 'Item management' })).toBeVisible();
   await expect.poll(() => storedItem('Sunset dinner')).toBeUndefined();
-  await expect(cards(page)).toHaveCount(8);
+  await expect.poll(async () => cards(page).count()).toBeGreaterThanOrEqual(8);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(10);
   await expect(button(page, 'Sunset dinner')).toHaveCount(0);

@@ -49,6 +49,8 @@ test.beforeEach(async () => {
 });
 
 test('the options menu of a searched hotel: reception gets two tiles, a manager also Room price', async ({ page, browser, baseURL }) => {
+  // Two users sign in one after the other, each in a browser of their own.
+  test.setTimeout(60_000);
   await openMenu(page, 'reception');
   await expect(button(page, 'Lock Room')).toBeVisible();
   await expect(button(page, 'Item management')).toBeVisible();

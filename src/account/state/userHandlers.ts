@@ -1,5 +1,5 @@
 import { eventChannel } from 'redux-saga';
-import { all, call, fork, put, race, take } from 'redux-saga/effects';
+import { all, call, fork, getContext, put, race, setContext, take } from 'redux-saga/effects';
 import AppActions from '@/app/state/app';
 import InstallationActions from '@/app/state/installation';
 import { ApiClient, setAuthorizationToken } from '@/app/api/ApiClient';
@@ -72,19 +72,34 @@ export function* loginHandler({ params, actionSuccess, actionFailure }: { params
   yield put(AppActions.hideIndicator());
 }
 
-export function* profileHandler({ actionSuccess, actionFailure }: { actionSuccess?: (profile: AccountRecord) => void; actionFailure?: (error: ApiError) => void }) {
+type ProfileCallbacks = { actionSuccess?: (profile: AccountRecord) => void; actionFailure?: (error: ApiError) => void };
+const PROFILE_WAITING = 'profileWaiting';
+
+/**
+ * A newer read takes over one still on its way (take-latest), and its reply answers both callers: a screen
+ * whose read was taken over still gets the profile it asked for.
+ */
+export function* profileHandler({ actionSuccess, actionFailure }: ProfileCallbacks) {
+  const waiting: ProfileCallbacks[] = (yield getContext(PROFILE_WAITING)) ?? [];
+  if (waiting.length === 0) yield setContext({ [PROFILE_WAITING]: waiting });
+  waiting.push({ actionSuccess, actionFailure });
+  const answered = () => waiting.splice(0);
   try {
     // A reply that comes after a sign-out belongs to the previous user: it must not sign anyone back in.
     const { reply }: { reply?: Envelope<AccountRecord> } = yield race({ reply: call(Account.profileRequest), signedOut: take(UserTypes.LOGOUT) });
-    if (!reply) return;
+    if (!reply) {
+      answered();
+      return;
+    }
     if (isNotRefused(reply)) {
       yield put(UserActions.profileRequestSuccess(reply.data));
-      actionSuccess?.(reply.data);
+      answered().forEach((caller) => caller.actionSuccess?.(reply.data));
     } else {
+      answered();
       yield put(UserActions.profileRequestFailure());
     }
   } catch (error) {
-    actionFailure?.(error as ApiError);
+    answered().forEach((caller) => caller.actionFailure?.(error as ApiError));
     yield put(UserActions.profileRequestFailure());
   }
 }

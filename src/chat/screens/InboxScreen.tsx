@@ -139,14 +139,8 @@ export function InboxScreen() {
     const candidateName = state.hotels.hotelOfUser?.[String(candidateId)]?.hotel_name ?? '';
     const unreadWasEmpty = unread.length === 0;
     const csAtMount = state.user.isCS;
+    dispatch(UserActions.profileRequest({}));
     const mountUserId = state.user.profile?.id ?? '';
-    // This read takes over a Home read still on its way, whose reply would have loaded the names of the
-    // user's hotels: when none are known yet, this one loads them.
-    dispatch(
-      UserActions.profileRequest({}, (profile: { id?: Id }) => {
-        if (Object.keys(store.getState().hotels.hotelOfUser ?? {}).length === 0) dispatch(HotelsActions.hotelInboxRequest(profile?.id ?? mountUserId));
-      }),
-    );
     const removeFocus = navigation.addListener('focus', () => {
       dispatch(HotelsActions.hotelUnreadRequest(mountUserId));
       if (csAtMount) dispatch(SpaActions.clinicUnreadRequest(mountUserId));
