@@ -175,6 +175,31 @@ describe('user handlers', () => {
       expect(store.getState().user).toEqual(INITIAL_STATE);
     });
 
+    it('a read taken over by a newer one is answered by the newer reply, once each', async () => {
+      const answers: ((reply: Reply) => void)[] = [];
+      me = () => new Promise<Reply>((resolve) => answers.push(resolve));
+      const { store, types } = setup();
+      const first = jest.fn();
+      const second = jest.fn();
+      store.dispatch(UserActions.profileRequest({}, first));
+      await waitFor(() => answers.length === 1);
+      store.dispatch(UserActions.profileRequest({}, second));
+      await waitFor(() => answers.length === 2);
+      answers[1](ok({ ...reception, point: 7 }));
+      await waitFor(() => types().includes('PROFILE_REQUEST_SUCCESS'));
+      expect(first).toHaveBeenCalledWith({ ...reception, point: 7 });
+      expect(second).toHaveBeenCalledWith({ ...reception, point: 7 });
+
+      // A later read answers only its own caller.
+      const third = jest.fn();
+      store.dispatch(UserActions.profileRequest({}, third));
+      await waitFor(() => answers.length === 3);
+      answers[2](ok(reception));
+      await waitFor(() => third.mock.calls.length === 1);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
     it('hands the error record of an HTTP 403 to the failure callback', async () => {
       me = () => ({ status: 403, body: { message: 'Forbidden' } });
       const { store, types } = setup();

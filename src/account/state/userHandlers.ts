@@ -80,8 +80,8 @@ const PROFILE_WAITING = 'profileWaiting';
  * whose read was taken over still gets the profile it asked for.
  */
 export function* profileHandler({ actionSuccess, actionFailure }: ProfileCallbacks) {
+  // Without the root's list (a handler run on its own) a read answers only its own caller.
   const waiting: ProfileCallbacks[] = (yield getContext(PROFILE_WAITING)) ?? [];
-  if (waiting.length === 0) yield setContext({ [PROFILE_WAITING]: waiting });
   waiting.push({ actionSuccess, actionFailure });
   const answered = () => waiting.splice(0);
   try {
@@ -176,6 +176,8 @@ const userWatchers = watcherRoot({
 
 export const userRoot = Object.assign(
   function* root() {
+    // Set here, so every profile read the watchers fork shares the one list of callers waiting.
+    yield setContext({ [PROFILE_WAITING]: [] });
     yield all([fork(userWatchers), fork(sessionEndWatcher)]);
   },
   { types: userWatchers.types, everyTypes: userWatchers.everyTypes },
