@@ -79,7 +79,7 @@ test('switching hotel in the drawer and by search shows its rows and its name', 
 
   await page.getByRole('button', { name: 'Search your hotels' }).click();
   await page.getByPlaceholder(/.+/).last().fill('Harbour');
-  await page.getByText('Harbour View Hotel', { exact: true }).last().click();
+  await page.getByTestId('hotel-search-list').getByText('Harbour View Hotel', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Linh Vo', exact: true })).toBeHidden();
   await expect(page.getByText('Harbour View Hotel', { exact: true })).toBeVisible();

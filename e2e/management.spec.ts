@@ -26,7 +26,8 @@ async function openMenu(page: Page, who: Who) {
   await expect(page.getByText('Harbour View Hotel').first()).toBeVisible();
   await button(page, 'Search your hotels').first().click();
   await page.getByRole('textbox', { name: 'Search your hotels' }).fill('Riverside');
-  await button(page, 'Riverside Boutique').last().click();
+  // The tab's own list, under the sheet, holds a row of that name too.
+  await page.getByTestId('hotel-search-list').getByRole('button', { name: 'Riverside Boutique', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Riverside Boutique' })).toBeVisible();
 }
 
