@@ -1,11 +1,15 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, platformState, resetPlatform, signIn, test } from './fixtures';
+import { scriptedCustomers } from './scriptedCustomer';
 
 const HARBOUR = 21;
 const PHOTO = (name: string) => path.join(__dirname, '..', 'platform-sim', 'media', 'demo', name);
 
 type StoredItem = { id: number; hotel_id: number; item_name: string; item_content: string; price: number; status: string; thumbnail_id: number };
+
+// Opened per test and closed after it.
+const customer = scriptedCustomers();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByText(/^Price: [\d,]+ VND$/);
@@ -115,4 +119,58 @@ test('a manager pages through a hotel\'s items, adds one with a photo, edits, wi
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(10);
   await expect(button(page, 'Sunset dinner')).toHaveCount(0);
+});
+
+test("the chat's sale sheet lists an item just added and not one just withdrawn", async ({ page }) => {
+  // Reception may run the catalogue too, so one user does both halves.
+  const bao = customer(1306);
+  await bao.send('hotel', HARBOUR, 'Can I order something?');
+  await page.setViewportSize({ width: 414, height: 700 });
+  await signIn(page, 'reception');
+  await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+  await button(page, 'Harbour View Hotel').click();
+  await button(page, 'Item management').click();
+
+  await button(page, '+ Add item').click();
+  await page.getByLabel('Item name').fill('Sunset dinner');
+  await page.getByLabel('Price', { exact: true }).fill('350000');
+  await pickPhoto(page, 'Select from my gallery', 'hotel-1.png');
+  await expect(button(page, 'Edit your photo')).toBeVisible();
+  await button(page, 'Done').click();
+  await confirm(page, 'Add this item?');
+  await expect.poll(async () => (await storedItem('Sunset dinner'))?.status).toBe('publish');
+
+  // Withdrawing saves a newer update time too: were the sheet to ignore the status, this item would top it.
+  await expect.poll(async () => cards(page).count()).toBeGreaterThanOrEqual(8);
+  await button(page, 'Sunset cruise').click();
+  const status = page.getByRole('switch', { name: 'Status' });
+  await expect(status).toBeChecked();
+  await status.click();
+  await expect.poll(async () => (await storedItem('Sunset cruise'))?.status).toBe('pending');
+
+  // Back past the list and the hotel's menu to the tabs.
+  const inbox = page.getByRole('tab', { name: 'Inbox', exact: true });
+  for (const heading of ['Item management', 'Harbour View Hotel']) {
+    await page.getByLabel('Go back').last().click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await page.getByLabel('Go back').last().click();
+  await inbox.click();
+  await page.getByText('Later', { exact: true }).click();
+  await button(page, 'Bao Tran').click();
+  await button(page, 'Requests and offers').click();
+  await button(page, 'Sell products and services').click();
+  await button(page, 'Select booking QVBK-2191').click();
+
+  const published = (await platformState<StoredItem[]>('items')).filter((item) => item.hotel_id === HARBOUR && item.status === 'publish');
+  expect(published.map((item) => item.item_name)).toContain('Sunset dinner');
+  const newest = button(page, 'Sunset dinner');
+  await expect(newest).toBeVisible();
+  await expect(newest).toContainText('350,000đ');
+  // The second page comes once the sheet's list is scrolled to its end.
+  await newest.hover();
+  await page.mouse.wheel(0, 5000);
+  for (const item of published) await expect(button(page, item.item_name)).toHaveCount(1);
+  await expect(button(page, 'Sunset cruise')).toHaveCount(0);
+  await expect(button(page, 'Laundry (per kg)')).toHaveCount(0);
 });
