@@ -78,7 +78,9 @@ test('switching hotel in the drawer and by search shows its rows and its name', 
   await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeHidden();
 
   await page.getByRole('button', { name: 'Search your hotels' }).click();
-  await page.getByPlaceholder(/.+/).last().fill('Harbour');
+  // The field has focus once the sheet is up: keys go straight into it.
+  await expect(page.getByPlaceholder(/.+/).last()).toBeFocused();
+  await page.keyboard.type('Harbour');
   await page.getByTestId('hotel-search-list').getByText('Harbour View Hotel', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Linh Vo', exact: true })).toBeHidden();

@@ -49,6 +49,20 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
+test('the hotel search sheet opens with its field focused: typed keys filter the list at once', async ({ page }) => {
+  await signIn(page, 'reception');
+  await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+  await expect(page.getByText('Harbour View Hotel').first()).toBeVisible();
+  await button(page, 'Search your hotels').first().click();
+  const field = page.getByRole('textbox', { name: 'Search your hotels' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('River');
+  await expect(field).toHaveValue('River');
+  const list = page.getByTestId('hotel-search-list');
+  await expect(list.getByRole('button', { name: 'Riverside Boutique', exact: true })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Harbour View Hotel', exact: true })).toHaveCount(0);
+});
+
 test('the options menu of a searched hotel: reception gets two tiles, a manager also Room price', async ({ page, browser, baseURL }) => {
   // Two users sign in one after the other, each in a browser of their own.
   test.setTimeout(60_000);
