@@ -80,7 +80,7 @@ function attachments(mediaUrl, hotelName) {
     ['[Tickflash]', request('tickflash', 'canceled', { code: 220102, total: 900000, hotel_name: hotelName, service_type: '' })],
     ['Booking made', { type: 'new-booking-success', data: [{ booking_id: 2101, total: 650000, room_list: [{ room_name: 'Deluxe Sea View' }], service_type: 2 }] }],
     ['Clinic booking made', { type: 'new-clinic-booking-success', data: [{ booking_id: 5101, total: 450000, service_clinic_list: [{ clinic_service_name: 'Hot stone massage' }] }] }],
-    ['Coupon', { type: 'item-coupon-xy', data: [{ coupon_id: 7001, item_name: 'Welcome drink', item_content: '', thumbnail_item: mediaUrl(DEMO_PICTURES.hotel3.media_attachment) }] }],
+    ['Coupon', { type: 'item-coupon-xy', data: [{ coupon_id: 4301, item_name: 'Free breakfast', item_content: '', thumbnail_item: mediaUrl(DEMO_PICTURES.hotel1.media_attachment) }] }],
   ];
 }
 

@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { call, startTestStand } from './helpers.mjs';
 import { DEMO_STAFF } from '../seed/account.mjs';
+import { DEMO_CUSTOMER_SERVICE } from '../seed/bookings.mjs';
 import { LONG_CONVERSATION } from '../seed/chat.mjs';
 import { connectCustomer } from '../lib/customerClient.mjs';
 
@@ -10,7 +11,7 @@ describe('chat: seeded conversations, the scripted customer and the conversation
   let token;
   let customer;
   before(async () => {
-    stand = await startTestStand({ routes: ['account', 'hotels', 'clinics', 'chat'], seeds: ['media', 'account', 'hotels', 'bookings', 'notifications', 'clinics', 'chat'] });
+    stand = await startTestStand({ routes: ['account', 'hotels', 'clinics', 'chat', 'bookings', 'items'], seeds: ['media', 'account', 'hotels', 'bookings', 'notifications', 'clinics', 'items', 'chat'] });
     const { body } = await call(stand, 'POST', 'account/login', { body: { username: DEMO_STAFF.reception.username, pass: DEMO_STAFF.reception.password } });
     token = body.token;
     customer = connectCustomer({ databaseURL: stand.dbUrl, customerId: LONG_CONVERSATION.customer });
@@ -34,6 +35,21 @@ describe('chat: seeded conversations, the scripted customer and the conversation
     const conversation = await customer.read(`conversations/${LONG_CONVERSATION.key}/last_message`);
     assert.equal(conversation, messages[messages.length - 1].key);
     assert.equal(await customer.read('conversations/user_1304-hotel_21/status'), 'hidden');
+  });
+
+  test('every booking and coupon a seeded message names is one the platform serves', async () => {
+    const routes = {
+      'new-booking-success': (data) => `booking/view/${data.booking_id}`,
+      'new-clinic-booking-success': (data) => `clinic/booking/view/${data.booking_id}`,
+      'item-coupon-xy': (data) => `coupon/view/${data.coupon_id}`,
+    };
+    const named = (await customer.messages('hotel', LONG_CONVERSATION.hotel))
+      .filter((m) => routes[m.attachment?.type])
+      .map((m) => routes[m.attachment.type](m.attachment.data[0]));
+    assert.ok(named.length >= 3);
+    // Clinic bookings are for customer-service staff only.
+    const { body } = await call(stand, 'POST', 'account/login', { body: { username: DEMO_CUSTOMER_SERVICE.username, pass: DEMO_CUSTOMER_SERVICE.password } });
+    for (const route of new Set(named)) assert.equal((await call(stand, 'GET', route, { token: body.token })).body.status, 1, route);
   });
 
   test('a customer message moves the conversation and both summaries; the business side is unseen', async () => {
