@@ -6,10 +6,17 @@ test.beforeEach(async () => {
 
 // The chunks of the web build that only a signed-in user needs, by the module each one starts from.
 const SIGNED_IN_CHUNKS = /\/(afterLogin|firebaseAdapter|messengerSocket)-[0-9a-f]+\.js$/;
+// Test ids drawn only by signed-in screens (chat, hotel search, Messenger, items, Home, rewards): code that
+// holds one is signed-in code, whichever file the build put it in.
+const SIGNED_IN_MARKERS = ['inbox-unread-dot', 'hotel-search-list', 'messenger-conversations', 'item-list', 'home-list-hotels', 'exchange-history'];
 
 test('the login form loads no code of the signed-in app and opens no socket or realtime connection', async ({ page }) => {
   const scripts: string[] = [];
   const sockets: string[] = [];
+  const code: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') code.push(response.text());
+  });
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
     if (/socket\.io|\.ws\b|websocket/i.test(request.url())) sockets.push(request.url());
@@ -22,6 +29,9 @@ test('the login form loads no code of the signed-in app and opens no socket or r
   await page.waitForTimeout(1000);
   expect(scripts.filter((url) => SIGNED_IN_CHUNKS.test(url))).toEqual([]);
   expect(sockets).toEqual([]);
+  const loaded = await Promise.all(code);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(SIGNED_IN_MARKERS.filter((marker) => loaded.some((text) => text.includes(`"${marker}"`)))).toEqual([]);
 
   await signIn(page, 'reception');
   await expect(page.getByTestId('home-list-upcoming')).toBeVisible();

@@ -3,12 +3,9 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // Address of each page; a build without test hooks has none.
 const PAGES: Record<string, () => ComponentType> = {
-  '/__dev/chat-bubbles': () =>
-    lazyScreen(async () => {
-      const { loadChatBubbleGallery } = await import('@/chat/screens');
-      if (!loadChatBubbleGallery) throw new Error('not a test build');
-      return loadChatBubbleGallery();
-    }, 'ChatBubbleGallery'),
+  // Through the signed-in chunk: a chunk of its own would move the chat code it shares with that one into
+  // the code every page loads first.
+  '/__dev/chat-bubbles': () => lazyScreen(() => import('@/app/navigation/afterLogin'), 'ChatBubbleGallery'),
 };
 
 /** The widget page at this address, drawn instead of the app in the web test build. */

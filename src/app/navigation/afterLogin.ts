@@ -3,3 +3,7 @@
 // (which share sheets, reanimated and the picker with it) load through this one import.
 export { AppNavigator } from './AppNavigator';
 export { ChangePasswordScreen, CompleteProfileScreen, VerifyCodeScreen, VerifyToSetPasswordScreen } from '@/account/screens';
+
+// Test builds only: the page drawing every bubble and card, here because an import() of its own would share
+// the bubbles with this chunk.
+export { ChatBubbleGallery } from '@/chat/screens';
