@@ -4,7 +4,7 @@
 export { ChatBubbleStyles } from './components/ChatBubbleStyles';
 export { ChatPhotoStyles } from './components/ChatPhotoStyles';
 export { ChatPhotoGrid, type ChatPhotoGridProps } from './components/ChatPhotoGrid';
-export { calculateImageSize } from './components/calculateImageSize';
+export { PhotoTiles, type PhotoTilesProps } from './components/PhotoTiles';
 export { MyTextBubble } from './components/MyTextBubble';
 export { OtherTextBubble } from './components/OtherTextBubble';
 export { MyStickerBubble } from './components/MyStickerBubble';
@@ -16,7 +16,6 @@ export type { RecallData, RecallOpener } from './components/BubbleParts';
 export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from './components/bubbleRules';
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';
-export { PhotoViewer } from './components/PhotoViewer';
 export { FILLER_DASHES } from './components/bubbleFiller';
 export { chatPhotoForm, CHAT_PHOTO_OPTIONS } from './screens/chatPhoto';
 export { copyToDocuments } from './screens/copyToDocuments';

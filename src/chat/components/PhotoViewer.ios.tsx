@@ -18,7 +18,7 @@ export const CLOSE_DRAG = 50;
  * The iOS viewer: it grows out of the tapped tile and shrinks back into the tile of the photo shown;
  * a vertical drag moves the photo and fades the backdrop, and a long enough one closes it.
  */
-export function PhotoViewer({ photos, index, onIndexChange, onClosed, tiles, heightStatus, onTileHidden }: PhotoViewerProps) {
+export function PhotoViewer({ photos, index, onIndexChange, onClosed, tileView, heightStatus, onTileHidden }: PhotoViewerProps) {
   const openAnim = useSharedValue(0);
   const pan = useSharedValue(0);
   const [animating, setAnimating] = useState(true);
@@ -29,7 +29,7 @@ export function PhotoViewer({ photos, index, onIndexChange, onClosed, tiles, hei
 
   useEffect(() => {
     let live = true;
-    void measureTile(tiles[tileOf(index)]).then((frame) => {
+    void measureTile(tileView(tileOf(index))).then((frame) => {
       if (!live) return;
       setOrigin(frame);
       setTarget({ x: 0, y: 0, opacity: 1 });
@@ -49,12 +49,12 @@ export function PhotoViewer({ photos, index, onIndexChange, onClosed, tiles, hei
 
   const close = useCallback(() => {
     setAnimating(true);
-    void measureTile(tiles[tileOf(index)]).then((frame) => {
+    void measureTile(tileView(tileOf(index))).then((frame) => {
       setOrigin(frame);
       setSlidesDown(frame.x + frame.width < 0 || frame.x > SCREEN.width);
       openAnim.set(withTiming(0, { duration: DURATION }, () => runOnJS(finish)()));
     });
-  }, [finish, index, openAnim, tiles]);
+  }, [finish, index, openAnim, tileView]);
 
   const drag = useMemo(
     () =>

@@ -13,8 +13,8 @@ export interface PhotoViewerProps {
   onIndexChange: (index: number) => void;
   /** The viewer has finished closing; the grid drops it. */
   onClosed: () => void;
-  /** Tile number (1 or 2) to the tile's picture view, for the frames the iOS viewer grows from. */
-  tiles: Readonly<Record<number, View | null>>;
+  /** The picture view of a tile (1 or 2), for the frames the iOS viewer grows from. */
+  tileView: (tile: number) => View | null;
   heightStatus: number;
   /** The single-photo tile is to be hidden while the iOS viewer stands in its place. */
   onTileHidden: (hidden: boolean) => void;
