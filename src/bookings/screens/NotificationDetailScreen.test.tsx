@@ -34,7 +34,7 @@ describe('NotificationDetailScreen', () => {
       expect(dialogs.shown.at(-1)).toMatchObject({ title: 'URL', message: 'https://quorvel.example/sale', cancelable: true });
       expect(dialogs.shown.at(-1)?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Copy', 'Open browser']);
 
-      act(() => dialogs.press('URL', 'Copy'));
+      await act(async () => dialogs.press('URL', 'Copy'));
       expect(banners.shown.at(-1)).toMatchObject({ message: 'Success', description: 'Copied successfully https://quorvel.example/sale' });
 
       await act(async () => dialogs.press('URL', 'Open browser'));

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { ImageBox } from '@/app/components/ImageBox';
@@ -11,8 +9,7 @@ import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { AppConstants } from '@/app/constants/AppConstants';
 import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
-import { showDialog } from '@/platform/dialog';
-import { openWebPage } from '@/platform/links';
+import { showLinkDialog } from '@/app/components/linkDialog';
 
 /** The picture's drawn size: screen-wide, height by its own proportions; none until known. */
 function usePictureSize(uri: string) {
@@ -46,24 +43,8 @@ export function NotificationDetail({ imageNoti, titleNoti, textNoti }: { imageNo
   const uri = imageParse(imageNoti ?? '');
   const size = usePictureSize(uri);
 
-  const onLinkPress = (link: FoundLink) =>
-    showDialog({
-      title: 'URL',
-      message: link.text,
-      cancelable: true,
-      buttons: [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Copy'),
-          onPress: () => {
-            Clipboard.setStringAsync(link.text).catch(() => undefined);
-            dispatch(AppActions.showSuccess(`${t('CopiedSuccessfully')} ${link.text}`));
-          },
-        },
-        // Only web pages open from a notice's text.
-        { text: t('OpenBrowser'), onPress: () => openWebPage(link.url) },
-      ],
-    });
+  // Only web pages open from a notice's text.
+  const onLinkPress = (link: FoundLink) => showLinkDialog(dispatch, link.url, link.text);
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
-import * as Clipboard from 'expo-clipboard';
 import { t } from '@/app/i18n/setup';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
@@ -11,7 +10,8 @@ import { UserActions } from '@/account';
 import { BookingActions } from '@/bookings';
 import { HotelRoomOffers, useHotelRoomOffers, useRecordSheets } from '@/chat_offers/screens';
 import { showDialog } from '@/platform/dialog';
-import { openAppSettings, openWebPage } from '@/platform/links';
+import { openAppSettings } from '@/platform/links';
+import { showLinkDialog } from '@/app/components/linkDialog';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { realtimeDatabase } from '@/platform/realtime';
 import type { BusinessKind, ChatId, ChatMessage, StaffProfile } from '../records';
@@ -37,7 +37,6 @@ import { inputBarSpace } from './inputBarSpace';
 
 enableLayoutAnimations();
 
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The room's engine: made when the room mounts, closed when it unmounts, the same one while it lives. */
 function useConversationEngine(make: () => ConversationEngine) {
@@ -145,26 +144,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
     [engine],
   );
 
-  const onHyperLinkAction = useCallback(
-    (address: string, text: string) => {
-      const copy = async () => {
-        await Clipboard.setStringAsync(text);
-        dispatch(AppActions.showSuccess(`${t('CopiedSuccessfully')} ${text}`));
-      };
-      showDialog({
-        title: 'URL',
-        message: text,
-        cancelable: true,
-        buttons: [
-          { text: t('Cancel'), style: 'cancel' },
-          { text: t('Copy'), onPress: () => void copy() },
-          // Only web pages are opened; any other scheme can only be copied.
-          ...(WEB_ADDRESS.test(address) ? [{ text: t('OpenBrowser'), onPress: () => void openWebPage(address) }] : []),
-        ],
-      });
-    },
-    [dispatch],
-  );
+  const onHyperLinkAction = useCallback((address: string, text: string) => showLinkDialog(dispatch, address, text), [dispatch]);
 
   const engineRef = useRef<ConversationEngine | null>(null);
   useEffect(() => {

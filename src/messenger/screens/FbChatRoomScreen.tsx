@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments } from '@/chat/widgets';
 import type { MediaRow } from '@/app/state/media';
@@ -19,7 +18,8 @@ import { Sizes } from '@/app/theme/Sizes';
 import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
 import { showDialog } from '@/platform/dialog';
-import { openAppSettings, openWebPage } from '@/platform/links';
+import { openAppSettings } from '@/platform/links';
+import { showLinkDialog } from '@/app/components/linkDialog';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { ConversationInfoSheet, MarkConversationStatusSheet, type ConversationSheetHandle } from '../components/ConversationSheets';
 import { conversationParts } from '../components/conversationParts';
@@ -162,26 +162,7 @@ export function FbChatRoomScreen() {
     }
   };
 
-  const onHyperLinkAction = useCallback(
-    (url: string, text: string) =>
-      showDialog({
-        title: 'URL',
-        message: text,
-        cancelable: true,
-        buttons: [
-          { text: t('Cancel'), style: 'cancel' },
-          {
-            text: t('Copy'),
-            onPress: () =>
-              void Clipboard.setStringAsync(text)
-                .then(() => dispatch(AppActions.showSuccess(`${t('CopiedSuccessfully')} ${text}`)))
-                .catch(() => undefined),
-          },
-          { text: t('OpenBrowser'), onPress: () => void openWebPage(url) },
-        ],
-      }),
-    [dispatch],
-  );
+  const onHyperLinkAction = useCallback((url: string, text: string) => showLinkDialog(dispatch, url, text), [dispatch]);
 
   const customerId = parts.customerId;
   // The stored number is replaced only once the staff member has seen which number it becomes.

@@ -20,6 +20,9 @@ export const installLinksAdapter = override.install;
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
+/** Whether an address is a web page, the only kind `openWebPage` opens. */
+export const isWebAddress = (url: string): boolean => WEB_ADDRESS.test(url);
+
 async function openChecked(url: string): Promise<boolean> {
   try {
     const adapter = current();
