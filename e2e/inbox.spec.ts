@@ -91,6 +91,20 @@ test('switching hotel in the drawer and by search shows its rows and its name', 
   await expect(page.getByLabel('More options')).toBeVisible();
 });
 
+test('the drawer slides over the list and header; the backdrop closes it and its rows leave the page', async ({ page }) => {
+  await openInbox(page, 'reception');
+  await expect(page.getByText('New inbox', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Hotel List' }).click();
+  const riverside = page.getByRole('button', { name: /Riverside Boutique/ });
+  await expect(riverside).toBeVisible();
+  // Open, it covers the header's own buttons.
+  await expect(page.getByRole('button', { name: 'Search your hotels' })).toBeHidden();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('New inbox', { exact: true })).toHaveCount(0);
+  await expect(riverside).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Search your hotels' })).toBeVisible();
+});
+
 test('an unread count of 100 shows "99+" in the drawer', async ({ page }) => {
   await seedRows('hotels', [{ id: 29, hotel_name: 'Busy Bay Hotel', staff_ids: [11], unread: 100 }]);
   await openInbox(page, 'reception');
@@ -106,6 +120,8 @@ test('customer-service staff see the Spa pill and the clinic conversations', asy
   await page.getByRole('button', { name: 'Spa', exact: true }).click();
   await expect(page.getByText('Clinic list', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /Lotus Spa/ }).first().click();
+  // The drawer slides away; the header then names the clinic.
+  await expect(page.getByText('Clinic list', { exact: true })).toBeHidden();
   await expect(page.getByText('Lotus Spa', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mai Anh', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Quang Le', exact: true })).toBeVisible();

@@ -3,6 +3,8 @@ import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { APP_ROUTE_NAMES } from '@/app/navigation/routeParams';
@@ -177,6 +179,34 @@ describe('InboxScreen', () => {
     // ... subscribes nothing afterwards.
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(db.live).toEqual({ hotels: 0, clinics: 0 });
+  });
+
+  it('opens and closes the drawer by a swipe, and the header follows', async () => {
+    renderInbox(seeded);
+    expect(await screen.findByText('Guest 1302')).toBeTruthy();
+    // The drawer's switch between hotels and clinics shows it is open.
+    expect(screen.queryByText('Spa')).toBeNull();
+    const swipe = (dx: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('inbox-drawer-swipe'), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: dx / 2, velocityX: dx * 4 },
+          { state: State.END, translationX: dx, velocityX: dx * 4 },
+        ]),
+      );
+    swipe(200);
+    expect(await screen.findByText('Spa')).toBeTruthy();
+    // A pick closes it as before; a swipe back to the left closes it too.
+    fireEvent.press(screen.getByText('Riverside'));
+    await waitFor(() => expect(screen.queryByText('Spa')).toBeNull());
+    expect(screen.getByText('Riverside')).toBeTruthy();
+    swipe(200);
+    expect(await screen.findByText('Spa')).toBeTruthy();
+    swipe(-200);
+    await waitFor(() => expect(screen.queryByText('Spa')).toBeNull());
+    // A swipe too short to count leaves it closed.
+    swipe(3);
+    expect(screen.queryByText('Spa')).toBeNull();
   });
 
   it('lists the chat hotel of the first unread entry, newest first, without summaries lacking a last message', async () => {

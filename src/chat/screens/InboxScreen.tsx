@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { t } from '@/app/i18n/setup';
@@ -19,6 +19,7 @@ import { push } from '@/platform/push';
 import MessageActions from '../state/message';
 import { InboxConversationRow } from '../components/InboxConversationRow';
 import { InboxDrawer, type BusinessName } from '../components/InboxDrawer';
+import { SideDrawer } from '@/app/components/SideDrawer';
 import { InboxHeader, type InboxSource } from '../components/InboxHeader';
 import { emptyListText } from '../components/inboxRules';
 import { animateBusinessSwitch } from '../components/switchAnimation';
@@ -253,69 +254,67 @@ export function InboxScreen() {
     : (conversations[String(hotels.hotelChat)]?.[0] ?? NO_ROWS);
   const busy = clinicMode ? spa.isRefreshing || isLoadingClinicConversation : hotels.isRefreshing || isLoadingConversation;
 
+  const renderDrawer = () => (
+    <InboxDrawer
+      heightStatus={heightStatus}
+      hotels={hotels.hotels}
+      isLoadingMoreHotel={hotels.isLoadingMore}
+      isRefreshingHotel={hotels.isRefreshing}
+      hotelUnread={hotels.hotelUnread}
+      onRefreshHotel={onRefreshHotel}
+      scrollEndHotel={scrollEndHotel}
+      handleSetHotelForConversation={handleSetHotelForConversation}
+      businessName={businessName}
+      handleSwitchBusinessType={handleSwitchBusinessType}
+      clinics={spa.clinics}
+      onRefreshClinics={onRefreshClinics}
+      scrollEndClinics={scrollEndClinics}
+      isRefreshingClinics={spa.isRefreshing}
+      isLoadingMoreClinics={spa.isLoadingMore}
+      handleSetClinicForConversation={handleSetClinicForConversation}
+      isCS={isCS}
+      clinicUnread={spa.clinicUnread}
+    />
+  );
+
   return (
     <View style={styles.screen}>
-      <View style={[styles.list, { paddingTop: 60 + heightStatus }]}>
-        {clinicMode || filterSource === 'firebase' ? (
-          <FlatList
-            data={rows as ListedSummary[]}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <InboxConversationRow item={item} userId={userId} isShowClinicConversations={clinicMode} />}
-            refreshing={false}
-            onRefresh={clinicMode ? onRefreshClinicConversations : onRefresh}
-            onEndReached={clinicMode ? onEndClinicList : onEndHotelList}
-            onEndReachedThreshold={0.5}
-            ListFooterComponent={
-              busy ? (
-                <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />
-              ) : rows.length === 0 ? (
-                <Empty picture={Images.quorvelIcon} text={emptyListText(t('NoQuorvelConversations'), clinicMode ? spa.clinicNameChat : hotels.hotelNameChat)} />
-              ) : null
-            }
-          />
-        ) : (
-          <FbConversationList userId={userId} />
-        )}
-      </View>
-      <InboxHeader
-        heightStatus={heightStatus}
-        hotelUnread={hotels.hotelUnread}
-        isOpenMenu={isOpenMenu}
-        hotelNameChat={hotels.hotelNameChat}
-        onShowSearchModal={() => sheet.current?.show()}
-        handleGetFbConversations={handleGetFbConversations}
-        changeMode={setFilterSource}
-        toggleMenu={setIsOpenMenu}
-        isShowClinicConversations={clinicMode}
-        clinicNameChat={spa.clinicNameChat}
-      />
-      {isOpenMenu ? (
-        <View style={styles.drawerLayer}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={() => setIsOpenMenu(false)} />
-          <View style={styles.drawer}>
-            <InboxDrawer
-              heightStatus={heightStatus}
-              hotels={hotels.hotels}
-              isLoadingMoreHotel={hotels.isLoadingMore}
-              isRefreshingHotel={hotels.isRefreshing}
-              hotelUnread={hotels.hotelUnread}
-              onRefreshHotel={onRefreshHotel}
-              scrollEndHotel={scrollEndHotel}
-              handleSetHotelForConversation={handleSetHotelForConversation}
-              businessName={businessName}
-              handleSwitchBusinessType={handleSwitchBusinessType}
-              clinics={spa.clinics}
-              onRefreshClinics={onRefreshClinics}
-              scrollEndClinics={scrollEndClinics}
-              isRefreshingClinics={spa.isRefreshing}
-              isLoadingMoreClinics={spa.isLoadingMore}
-              handleSetClinicForConversation={handleSetClinicForConversation}
-              isCS={isCS}
-              clinicUnread={spa.clinicUnread}
+      <SideDrawer open={isOpenMenu} onOpenChange={setIsOpenMenu} swipeEnabled drawer={renderDrawer} drawerStyle={styles.drawer} gestureTestId="inbox-drawer-swipe">
+        <View style={[styles.list, { paddingTop: 60 + heightStatus }]}>
+          {clinicMode || filterSource === 'firebase' ? (
+            <FlatList
+              data={rows as ListedSummary[]}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <InboxConversationRow item={item} userId={userId} isShowClinicConversations={clinicMode} />}
+              refreshing={false}
+              onRefresh={clinicMode ? onRefreshClinicConversations : onRefresh}
+              onEndReached={clinicMode ? onEndClinicList : onEndHotelList}
+              onEndReachedThreshold={0.5}
+              ListFooterComponent={
+                busy ? (
+                  <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />
+                ) : rows.length === 0 ? (
+                  <Empty picture={Images.quorvelIcon} text={emptyListText(t('NoQuorvelConversations'), clinicMode ? spa.clinicNameChat : hotels.hotelNameChat)} />
+                ) : null
+              }
             />
-          </View>
+          ) : (
+            <FbConversationList userId={userId} />
+          )}
         </View>
-      ) : null}
+        <InboxHeader
+          heightStatus={heightStatus}
+          hotelUnread={hotels.hotelUnread}
+          isOpenMenu={isOpenMenu}
+          hotelNameChat={hotels.hotelNameChat}
+          onShowSearchModal={() => sheet.current?.show()}
+          handleGetFbConversations={handleGetFbConversations}
+          changeMode={setFilterSource}
+          toggleMenu={setIsOpenMenu}
+          isShowClinicConversations={clinicMode}
+          clinicNameChat={spa.clinicNameChat}
+        />
+      </SideDrawer>
       <InboxHotelSearchSheet
         ref={sheet}
         heightStatus={heightStatus}
@@ -346,8 +345,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
   emptyPicture: { width: normalizeMin(80), height: normalizeMin(80), resizeMode: 'contain', tintColor: Colors.inactiveBackground },
   emptyText: { marginTop: 12, textAlign: 'center', color: Colors.inactive },
-  // Over the header too.
-  drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 5 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white', zIndex: 3 },
+  drawer: { width: '80%', maxWidth: 340 },
 });
