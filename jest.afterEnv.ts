@@ -60,9 +60,12 @@ afterEach(async () => {
     await act(async () => {
       // Longer than a list's batch of rows (50 ms) and a card's two frames before its transition.
       await new Promise((resolve) => realSetTimeout(resolve, SETTLE_MS));
+      // Still inside act: a timer or reply landing between act and the unmount would warn.
+      await new Promise((resolve) => realSetImmediate(resolve));
     });
+  } else {
+    await new Promise((resolve) => realSetImmediate(resolve));
   }
-  await new Promise((resolve) => realSetImmediate(resolve));
   await cleanupAsync();
   failOnUnexpected();
 });

@@ -163,9 +163,11 @@ describe('HomeScreen', () => {
     database = createMemoryDatabase({ CS: { a: 12 } });
     undoDatabase();
     undoDatabase = installRealtimeDatabase(database);
-    renderHome((dispatch) => dispatch(UserActions.updateCSstatus(true)));
+    const { store } = renderHome((dispatch) => dispatch(UserActions.updateCSstatus(true)));
     await waitFor(() => expect(requests('/clinic/booking-cs/list')).toHaveLength(1), { timeout: 3000 });
     expect(requests('/clinic/booking-cs/list')[0]).toMatchObject({ status: 'booked', page: '1', limit: '10' });
+    // Ends once the reply is in: on a loaded machine it can land after the test's own settling time.
+    await waitFor(() => expect(store.getState().spa.clinicBookings).toHaveLength(1));
   });
 
   it('staff who become customer-service at first sign-in get the spa list once the flag turns on', async () => {
