@@ -99,7 +99,10 @@ test('the drawer slides over the list and header; the backdrop closes it and its
   await expect(riverside).toBeVisible();
   // Open, it covers the header's own buttons.
   await expect(page.getByRole('button', { name: 'Search your hotels' })).toBeHidden();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // A tap on the dimmed strip right of the drawer (the backdrop spans the screen, the drawer most of it).
+  const backdrop = page.getByRole('button', { name: 'Close', exact: true });
+  const { width, height } = (await backdrop.boundingBox())!;
+  await backdrop.click({ position: { x: width - 20, y: height / 2 } });
   await expect(page.getByText('New inbox', { exact: true })).toHaveCount(0);
   await expect(riverside).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Search your hotels' })).toBeVisible();
