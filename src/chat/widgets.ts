@@ -17,7 +17,7 @@ export { bubbleTime, checkMessageIsInterrupted, checkTimeIsInterrupted } from '.
 export type { ChatParticipant, ChatReceiver, NeighbourMessage } from './components/bubbleRules';
 export type { RequestData } from './components/requestCardRules';
 export { FILLER_DASHES } from './components/bubbleFiller';
-export { chatPhotoForm, CHAT_PHOTO_OPTIONS } from './screens/chatPhoto';
+export { chatPhotoForm, chatPhotoOptions } from './screens/chatPhoto';
 export { copyToDocuments } from './screens/copyToDocuments';
 export { ASKS_FOR_SETTINGS } from './screens/permissionDialogs';
 export { ChatSheet, type ChatSheetProps, type ChatSheetRef } from './sheets/ChatSheet';

@@ -29,7 +29,7 @@ import { StickerPicker } from './StickerPicker';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import type { UseRoomSheets } from './roomSheets';
-import { chatPhotoForm, CHAT_PHOTO_OPTIONS, photoSize } from './chatPhoto';
+import { chatPhotoForm, chatPhotoOptions, photoSize } from './chatPhoto';
 import { copyToDocuments } from './copyToDocuments';
 import { ASKS_FOR_SETTINGS } from './permissionDialogs';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
@@ -237,7 +237,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
 
   const onCamera = useCallback(async () => {
     try {
-      const image = await picker.openCamera(CHAT_PHOTO_OPTIONS);
+      const image = await picker.openCamera(chatPhotoOptions('camera'));
       setUploading(true);
       handleUploadImage(image, image.path);
     } catch (error) {
@@ -249,7 +249,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
   const onGallery = useCallback(async () => {
     let image: PickedImage;
     try {
-      image = await picker.openPicker(CHAT_PHOTO_OPTIONS);
+      image = await picker.openPicker(chatPhotoOptions('library'));
     } catch (error) {
       setPhotoSourceModalVisible(false);
       if (ASKS_FOR_SETTINGS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') permissionDialog(t('NeedPermissionLibrary'));

@@ -1,7 +1,17 @@
+import { Platform } from 'react-native';
+import { t } from '@/app/i18n/setup';
 import { appendPicture, type PickedImage, type PickOptions } from '@/platform/picker';
 
-/** Chat photos keep their own frame: no crop frame, saved as JPEG. */
-export const CHAT_PHOTO_OPTIONS: PickOptions = {};
+/**
+ * Picker options of a chat photo, saved as JPEG: the user may crop a camera photo on iOS and a library photo
+ * on Android, freely (no fixed frame).
+ */
+export function chatPhotoOptions(source: 'camera' | 'library', os: string = Platform.OS): PickOptions {
+  return {
+    freeCrop: os === (source === 'camera' ? 'ios' : 'android'),
+    cropperTexts: { choose: t('Choose'), cancel: t('Cancel'), loading: t('Loading'), title: t('EditYourPhoto') },
+  };
+}
 
 /** The upload form of a chat photo: the file, then the width the service scales to, then its crop switch. */
 export function chatPhotoForm(image: PickedImage, path: string = image.path): FormData {

@@ -148,8 +148,9 @@ describe('FbChatRoomScreen', () => {
     await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
     expect(bodies('POST /messenger/messages').map((body) => body.text ?? body.fileUrls)).toEqual(['Here is the room', [{ type: 'image', url: 'http://media.test/p5.jpg' }]]);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    // Chat photos keep their own frame.
-    expect(picker.opened[0].options).toEqual({});
+    // A library photo is cropped on Android only (these tests run as iOS), with no fixed frame.
+    expect(picker.opened[0]).toMatchObject({ source: 'picker', options: { freeCrop: false } });
+    expect(picker.opened[0].options).not.toHaveProperty('cropWidth');
     picker.restore();
     view.unmountAll();
   });

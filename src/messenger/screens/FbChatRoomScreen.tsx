@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
-import { ASKS_FOR_SETTINGS, chatPhotoForm, CHAT_PHOTO_OPTIONS, copyToDocuments } from '@/chat/widgets';
+import { ASKS_FOR_SETTINGS, chatPhotoForm, chatPhotoOptions, copyToDocuments } from '@/chat/widgets';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -138,7 +138,7 @@ export function FbChatRoomScreen() {
 
   const takePhoto = async () => {
     try {
-      const image = await picker.openCamera(CHAT_PHOTO_OPTIONS);
+      const image = await picker.openCamera(chatPhotoOptions('camera'));
       setUploading((count) => count + 1);
       upload(image);
     } catch (error) {
@@ -148,7 +148,7 @@ export function FbChatRoomScreen() {
   const pickPhoto = async () => {
     let image: PickedImage;
     try {
-      image = await picker.openPicker(CHAT_PHOTO_OPTIONS);
+      image = await picker.openPicker(chatPhotoOptions('library'));
     } catch (error) {
       if (ASKS_FOR_SETTINGS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionLibrary');
       return;

@@ -5,11 +5,11 @@ import { fitToCrop } from './resize';
 type Launch = (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>;
 type Ask = () => Promise<{ granted: boolean }>;
 
-function launchOptions({ cropWidth, cropHeight, circular, includeBase64, maxWidth }: PickOptions): ExpoImagePicker.ImagePickerOptions {
+function launchOptions({ cropWidth, cropHeight, freeCrop, circular, includeBase64, maxWidth }: PickOptions): ExpoImagePicker.ImagePickerOptions {
   const crop = maxWidth === undefined && cropWidth !== undefined && cropHeight !== undefined;
   return {
     mediaTypes: ['images'],
-    allowsEditing: crop,
+    allowsEditing: crop || freeCrop === true,
     ...(crop ? { aspect: [cropWidth, cropHeight] as [number, number] } : {}),
     shape: circular ? 'oval' : 'rectangle',
     base64: includeBase64 === true,

@@ -61,6 +61,17 @@ describe('expo picker adapter', () => {
     expect(mocked.launchCameraAsync.mock.calls.at(-1)?.[0]).not.toHaveProperty('aspect');
   });
 
+  it('a free crop lets the user crop without a frame, and the cropped picture is not scaled to one', async () => {
+    mocked.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot.jpg', mimeType: 'image/jpeg', fileName: 'shot.jpg', fileSize: 4096, width: 900, height: 1400 }],
+    });
+    await expect(expoPicker.openCamera({ freeCrop: true })).resolves.toMatchObject({ mime: 'image/jpeg' });
+    expect(mocked.launchCameraAsync).toHaveBeenLastCalledWith(expect.objectContaining({ allowsEditing: true }));
+    expect(mocked.launchCameraAsync.mock.calls.at(-1)?.[0]).not.toHaveProperty('aspect');
+    expect(resized.at(-1)).toEqual({ uri: 'file:///shot.jpg' });
+  });
+
   it.each([
     ['wider than allowed, is scaled down to the widest', 3000, { uri: 'file:///b.jpg', width: 1200, height: null }],
     ['narrow enough, keeps its size', 800, { uri: 'file:///b.jpg' }],

@@ -20,6 +20,8 @@ export interface PickOptions {
   /** The crop frame the user fits the picture in, where the platform offers cropping; none: no cropping. */
   cropWidth?: number;
   cropHeight?: number;
+  /** A crop step with no fixed frame (the picture keeps the shape the user gives it); ignored with a frame. */
+  freeCrop?: boolean;
   circular?: boolean;
   includeBase64?: boolean;
   /** Texts of the crop step, for a cropper that lets the app set them (the system cropper of expo draws its own). */
