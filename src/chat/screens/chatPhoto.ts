@@ -4,7 +4,7 @@ import { appendPicture, type PickedImage, type PickOptions } from '@/platform/pi
 
 /**
  * Picker options of a chat photo, saved as JPEG: the user may crop a camera photo on iOS and a library photo
- * on Android, freely (no fixed frame).
+ * on Android, with no frame of ours (iOS's own editor crops square).
  */
 export function chatPhotoOptions(source: 'camera' | 'library', os: string = Platform.OS): PickOptions {
   return {
