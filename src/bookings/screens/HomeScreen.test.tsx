@@ -232,7 +232,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Sea Breeze')).toBeTruthy();
     const before = requests('/booking/list').length;
     fireEvent.press(screen.getByText('Hill Top'));
-    expect(screen.queryByText('Hill Top')).toBeNull();
+    // The drawer slides away, then its rows go.
+    await waitFor(() => expect(screen.queryByText('Hill Top')).toBeNull());
     await waitFor(() => expect(requests('/booking/list').length).toBe(before + 2));
     const reloaded = requests('/booking/list').slice(before);
     expect(reloaded.map((query) => query.hotel_id)).toEqual(['4', '4']);

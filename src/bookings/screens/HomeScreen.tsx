@@ -21,6 +21,7 @@ import { BookingCard } from '../components/BookingCard';
 import { ClinicBookingCard } from '../components/ClinicBookingCard';
 import { EmptyState } from '../components/EmptyState';
 import { HomeDrawerHotelRow, drawerRowStyles } from '../components/HomeDrawerHotelRow';
+import { SideDrawer } from '@/app/components/SideDrawer';
 import { PagedList } from '../components/PagedList';
 import {
   clinicParams,
@@ -342,70 +343,73 @@ export function HomeScreen() {
       fetchData: ops.fetchData,
     });
 
-  return (
-    <View style={[styles.screen, { paddingTop: heightStatus }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('HotelList')} hitSlop={HIT_SLOP} onPress={() => setIsOpenMenu((open) => !open)}>
-          <Image source={Images.menu} style={styles.headerIcon} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Booking
-        </Text>
-        <View style={styles.headerRight}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('AddBooking')} hitSlop={HIT_SLOP} onPress={() => NavigationService.navigate('AddBookingNavigation')}>
-            <Image source={Images.add} style={styles.headerIcon} />
+  // Its swipes are off: it opens by the menu button, a hotel pick and the QR screen's return.
+  const renderDrawer = () => (
+    <View style={[styles.drawerBody, { paddingTop: heightStatus + 5 }]}>
+      <Text accessibilityRole="header" style={styles.drawerTitle}>
+        {t('HotelList')}
+      </Text>
+      <PagedList
+        testID="home-list-hotels"
+        data={hotels}
+        renderItem={({ item }) => <HomeDrawerHotelRow hotel={item} onSelectHotel={ops.handleSetHotel} />}
+        refreshing={false}
+        onRefresh={ops.onRefreshHotel}
+        onEndReached={ops.scrollEndHotel}
+        isLoadingMore={isLoadingMoreHotels}
+        header={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: selectedHotel === ALL }}
+            style={[drawerRowStyles.row, selectedHotel === ALL && drawerRowStyles.selected]}
+            onPress={() => ops.handleSetHotel(ALL)}
+          >
+            <Image source={Images.quorvel} style={drawerRowStyles.picture} />
+            <Text style={[drawerRowStyles.name, drawerRowStyles.bold]}>{t('All')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('ScanQRcode')} hitSlop={HIT_SLOP} onPress={openScanner} style={styles.qrButton}>
-            <Image source={Images.scanqr} style={styles.headerIcon} />
-          </Pressable>
-        </View>
-      </View>
-      <TabView
-        style={clipOnly}
-        navigationState={{ index: tabIndex, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderScene={renderScene}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={{ backgroundColor: Colors.primary }}
-            activeColor={Colors.primary}
-            inactiveColor={Colors.inactive}
-          />
-        )}
+        }
       />
-      {isOpenMenu ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={() => setIsOpenMenu(false)} />
-          <View style={[styles.drawer, { paddingTop: heightStatus + 5 }]}>
-            <Text accessibilityRole="header" style={styles.drawerTitle}>
-              {t('HotelList')}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SideDrawer open={isOpenMenu} onOpenChange={setIsOpenMenu} swipeEnabled={false} drawer={renderDrawer} drawerStyle={styles.drawer}>
+        <View style={[styles.body, { paddingTop: heightStatus }]}>
+          <View style={styles.header}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('HotelList')} hitSlop={HIT_SLOP} onPress={() => setIsOpenMenu((open) => !open)}>
+              <Image source={Images.menu} style={styles.headerIcon} />
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.title}>
+              Booking
             </Text>
-            <PagedList
-              testID="home-list-hotels"
-              data={hotels}
-              renderItem={({ item }) => <HomeDrawerHotelRow hotel={item} onSelectHotel={ops.handleSetHotel} />}
-              refreshing={false}
-              onRefresh={ops.onRefreshHotel}
-              onEndReached={ops.scrollEndHotel}
-              isLoadingMore={isLoadingMoreHotels}
-              header={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: selectedHotel === ALL }}
-                  style={[drawerRowStyles.row, selectedHotel === ALL && drawerRowStyles.selected]}
-                  onPress={() => ops.handleSetHotel(ALL)}
-                >
-                  <Image source={Images.quorvel} style={drawerRowStyles.picture} />
-                  <Text style={[drawerRowStyles.name, drawerRowStyles.bold]}>{t('All')}</Text>
-                </Pressable>
-              }
-            />
+            <View style={styles.headerRight}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('AddBooking')} hitSlop={HIT_SLOP} onPress={() => NavigationService.navigate('AddBookingNavigation')}>
+                <Image source={Images.add} style={styles.headerIcon} />
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('ScanQRcode')} hitSlop={HIT_SLOP} onPress={openScanner} style={styles.qrButton}>
+                <Image source={Images.scanqr} style={styles.headerIcon} />
+              </Pressable>
+            </View>
           </View>
+          <TabView
+            style={clipOnly}
+            navigationState={{ index: tabIndex, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width: layout.width }}
+            renderScene={renderScene}
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                style={styles.tabBar}
+                indicatorStyle={{ backgroundColor: Colors.primary }}
+                activeColor={Colors.primary}
+                inactiveColor={Colors.inactive}
+              />
+            )}
+          />
         </View>
-      ) : null}
+      </SideDrawer>
     </View>
   );
 }
@@ -440,7 +444,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: normalizeMin(13), color: '#333' },
   chipIcon: { width: normalizeMin(16), height: normalizeMin(16), marginRight: normalizeMin(6), resizeMode: 'contain' },
   chipArrow: { width: normalizeMin(10), height: normalizeMin(10), marginLeft: normalizeMin(6), resizeMode: 'contain' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white' },
+  body: { flex: 1 },
+  drawer: { width: '80%', maxWidth: 340 },
+  drawerBody: { flex: 1 },
   drawerTitle: { fontSize: normalizeMin(18), fontWeight: 'bold', color: Colors.primary, paddingHorizontal: normalizeMin(15), paddingVertical: normalizeMin(12) },
 });
