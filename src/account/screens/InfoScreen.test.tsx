@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { UPLOAD_SIZES } from '@/app/constants/AppConstants';
 import { installFakeLinks } from '@/platform/links/fake';
 import { PickerError } from '@/platform/picker';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { installFakePhoneAuth } from '@/platform/phoneAuth/fake';
 import { recordBanners } from '@/test/banners';
 import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';

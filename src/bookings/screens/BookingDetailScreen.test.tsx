@@ -9,7 +9,7 @@ import { recordBanners } from '@/test/banners';
 import { ok, refused, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
 import { BookingDetailScreen } from './BookingDetailScreen';
-import { renderRoute } from './renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 
 const at = (hours: number) => dayjs().add(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
 

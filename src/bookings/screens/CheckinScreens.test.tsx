@@ -9,7 +9,7 @@ import { makeTestStore } from '@/test/store';
 import { advance } from '@/test/timers';
 import { ModalViewScreen } from './ModalViewScreen';
 import { ScanQRScreen } from './ScanQRScreen';
-import { renderRoute } from './renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 
 // Replies come over real sockets while the screen's timers are fake: wait for them on a real clock.
 const realSetTimeout = global.setTimeout;

@@ -4,7 +4,7 @@ import { installFakeLinks } from '@/platform/links/fake';
 import { ok, refused, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
 import { ClinicBookingDetailsScreen } from './ClinicBookingDetailsScreen';
-import { renderRoute } from './renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 
 const CLINIC_BOOKINGS: Record<string, Record<string, unknown>> = {
   '21': {

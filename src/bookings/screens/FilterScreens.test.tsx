@@ -10,7 +10,7 @@ import { FilterHistoryStatusScreen } from './FilterHistoryStatusScreen';
 import { FilterPaymentScreen } from './FilterPaymentScreen';
 import { FilterTimeRangeCalendarScreen } from './FilterTimeRangeCalendarScreen';
 import { FilterTimeRangeScreen } from './FilterTimeRangeScreen';
-import { renderRoute } from './renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 
 const NOW = new Date(2030, 0, 31, 15, 30, 0);
 const stamp = (date: unknown) => dayjs(date as Date).format('YYYY-MM-DD HH:mm:ss');

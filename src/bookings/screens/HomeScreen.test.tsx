@@ -1,32 +1,17 @@
 /** @jest-environment node */
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import qs from 'qs';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { APP_ROUTE_NAMES } from '@/app/navigation/routeParams';
 import { UserActions } from '@/account';
 import { setDialogPresenter, type Dialog } from '@/platform/dialog';
 import { installFakePhoneAuth } from '@/platform/phoneAuth/fake';
 import { installRealtimeDatabase } from '@/platform/realtime';
 import { createMemoryDatabase, type MemoryDatabase } from '@/platform/realtime/memory';
+import { renderTab } from '@/test/renderRoute';
 import { makeTestStore } from '@/test/store';
 import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
 import BookingActions from '../state/booking';
 import { HomeScreen } from './HomeScreen';
-
-const Stack = createStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{`opened ${route.name}`}</Text>
-    </View>
-  );
-}
 
 const booking = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -88,22 +73,7 @@ describe('HomeScreen', () => {
   function renderHome(prepare?: (dispatch: ReturnType<typeof makeTestStore>['dispatch']) => void) {
     const harness = makeTestStore({ baseURL: standIn.url });
     prepare?.(harness.dispatch);
-    const ref = createNavigationContainerRef();
-    const view = render(
-      <Provider store={harness.store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={HomeScreen} />
-            {APP_ROUTE_NAMES.map((route) => (
-              <Stack.Screen key={route} name={route} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    NavigationService.setTopLevelNavigator(ref);
-    const routeParams = (name: string) => ref.getRootState()?.routes.find((route) => route.name === name)?.params as Record<string, unknown>;
-    return { ...harness, ...view, ref, routeParams };
+    return { ...harness, ...renderTab(harness.store, 'Home', HomeScreen) };
   }
 
   it('loads every hotel\'s upcoming and past bookings 500 ms after mount, with no hotel or payment field', async () => {

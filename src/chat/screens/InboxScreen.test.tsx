@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { APP_ROUTE_NAMES } from '@/app/navigation/routeParams';
 import { UserActions } from '@/account';
 import { SpaActions } from '@/bookings';
 import { HotelsActions } from '@/hotels';
@@ -17,14 +14,13 @@ import { installFakePush } from '@/platform/push/fake';
 import { installRealtimeDatabase } from '@/platform/realtime';
 import { createMemoryDatabase } from '@/platform/realtime/memory';
 import type { RealtimeDatabase, RealtimeQuery } from '@/platform/realtime/types';
+import { renderTab } from '@/test/renderRoute';
 import { makeTestStore } from '@/test/store';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { InboxConversationRow } from '../components/InboxConversationRow';
 import type { ListedSummary } from '../components/liveSummaries';
 import { InboxScreen, checkNotificationPermission } from './InboxScreen';
 
-const Stack = createStackNavigator();
-const Opened = () => <Text>opened</Text>;
 const STAFF = 11;
 const T0 = Date.UTC(2026, 11, 30, 8, 0, 0);
 
@@ -107,21 +103,7 @@ describe('InboxScreen', () => {
     harness.dispatch(UserActions.updateCSstatus(true));
     harness.dispatch(HotelsActions.hotelInboxSuccess({ 21: { hotel_name: 'Harbour' }, 22: { hotel_name: 'Riverside' } }, [{ id: 21, unread: 2 }]));
     harness.dispatch(SpaActions.clinicInboxSuccess({ 31: { clinic_name: 'Lotus' }, 32: { clinic_name: 'Jade' } }, []));
-    const ref = createNavigationContainerRef();
-    const view = render(
-      <Provider store={harness.store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Inbox" component={InboxScreen} />
-            {APP_ROUTE_NAMES.map((route) => (
-              <Stack.Screen key={route} name={route} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    NavigationService.setTopLevelNavigator(ref);
-    return { ...harness, ...view, db, memory };
+    return { ...harness, ...renderTab(harness.store, 'Inbox', InboxScreen), db, memory };
   }
 
   const seeded = {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { dayjs } from '@/app/i18n/dates';
 import { recordBanners } from '@/test/banners';
 import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UPLOAD_SIZES } from '@/app/constants/AppConstants';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { flushIO } from '@/bookings/screens/wizardTestNavigator';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { ItemsActions } from '@/chat_offers';
 import { installFakePicker, pickedImage } from '@/platform/picker/fake';
 import { recordBanners } from '@/test/banners';

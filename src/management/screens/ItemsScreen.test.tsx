@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { flushIO } from '@/bookings/screens/wizardTestNavigator';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { recordDialogs } from '@/test/dialogs';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { dayjs } from '@/app/i18n/dates';
 import { recordBanners } from '@/test/banners';
 import { recordDialogs } from '@/test/dialogs';

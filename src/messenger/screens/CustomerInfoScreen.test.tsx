@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordBanners } from '@/test/banners';
 import { makeTestStore } from '@/test/store';
 import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { CustomerInfoScreen, sourceLabel } from './CustomerInfoScreen';
 
 const RECORD = {

@@ -5,7 +5,7 @@ import { recordDialogs } from '@/test/dialogs';
 import { makeTestStore } from '@/test/store';
 import { ok, startStandIn, type Reply, type SeenRequest, type StandIn } from '@/test/httpStandIn';
 import { installFakePicker, pickedImage } from '@/platform/picker/fake';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import MessengerActions from '../state/messenger';
 import type { FbConversation, FbMessage } from '../state/types';
 import { FbChatRoomScreen } from './FbChatRoomScreen';

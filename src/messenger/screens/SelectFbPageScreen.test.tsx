@@ -7,7 +7,7 @@ import { recordDialogs } from '@/test/dialogs';
 import { makeTestStore } from '@/test/store';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { advance } from '@/test/timers';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import MessengerActions from '../state/messenger';
 import { SelectFbPageScreen } from './SelectFbPageScreen';
 

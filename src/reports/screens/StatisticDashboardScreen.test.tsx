@@ -4,7 +4,7 @@ import { UserActions } from '@/account';
 import { HotelsActions } from '@/hotels';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { flushIO } from '@/bookings/screens/wizardTestNavigator';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { ok, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
 import { advance } from '@/test/timers';

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { UserActions } from '@/account';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { flushIO } from '@/bookings/screens/wizardTestNavigator';
-import { renderRoute } from '@/bookings/screens/renderRoute.testutil';
+import { renderRoute } from '@/test/renderRoute';
 import { installFakeShare } from '@/platform/share/fake';
 import { recordBanners } from '@/test/banners';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';

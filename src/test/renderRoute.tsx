@@ -1,4 +1,4 @@
-// Test helper of the booking screens: never imported by app code.
+// Test helper of the screens: never imported by app code.
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -66,4 +66,27 @@ export function renderRoute(
       NavigationService.setTopLevelNavigator(null);
     },
   };
+}
+
+/**
+ * Renders the tab screen `Screen` as the bottom route `name`, with every route it may open standing by (each
+ * shows "opened <route>"), in a real stack navigator held by `NavigationService`.
+ */
+export function renderTab(store: Store, name: string, Screen: ComponentType) {
+  const ref = createNavigationContainerRef();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} />
+          {APP_ROUTE_NAMES.map((route) => (
+            <Stack.Screen key={route} name={route} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  NavigationService.setTopLevelNavigator(ref);
+  const routeParams = (route: string) => ref.getRootState()?.routes.find((entry) => entry.name === route)?.params as Record<string, unknown>;
+  return { ...view, ref, routeParams };
 }
