@@ -118,6 +118,16 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
   const items = useAppSelector((s) => s.items);
   const ref = (name: ChainSheet) => (sheet: ChatSheetRef | null) => void (sheets.current[name] = sheet);
   if (!chain) return null;
+  // The sale and the extra-charge roads pick a booking from the same list.
+  const pickerProps = {
+    heightStatus,
+    orderCodes,
+    isRefreshingOrderCodes: booking.isRefreshingOrderCodes,
+    refreshOrderCodeList: chain.refreshOrderCodeList,
+    receiver,
+    hotelChat,
+    hotelNameChat,
+  };
   return (
     <>
       <RequestOptionsModal
@@ -147,13 +157,7 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         Frame={Frame}
         title={t('SellProductAndService')}
         hint={t('PleaseSelectBookingYouWantSellProduct')}
-        heightStatus={heightStatus}
-        orderCodes={orderCodes}
-        isRefreshingOrderCodes={booking.isRefreshingOrderCodes}
-        refreshOrderCodeList={chain.refreshOrderCodeList}
-        receiver={receiver}
-        hotelChat={hotelChat}
-        hotelNameChat={hotelNameChat}
+        {...pickerProps}
         onSelect={chain.handleSelectItemModal}
       />
       <ServicesAndProductsModal
@@ -183,13 +187,7 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         Frame={Frame}
         title={t('ExtraChargeRequest')}
         hint={t('PleaseSelectBookingYouWantToExtend')}
-        heightStatus={heightStatus}
-        orderCodes={orderCodes}
-        isRefreshingOrderCodes={booking.isRefreshingOrderCodes}
-        refreshOrderCodeList={chain.refreshOrderCodeList}
-        receiver={receiver}
-        hotelChat={hotelChat}
-        hotelNameChat={hotelNameChat}
+        {...pickerProps}
         onSelect={chain.selectExtendBooking}
       />
       <ExtraChargeModal
