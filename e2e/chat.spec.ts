@@ -1,51 +1,15 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { appState, expect, platformUrl, realtimeValue, resetPlatform, signIn, test } from './fixtures';
-
-// The scripted customer of the local platform (platform-sim/lib/customerClient.mjs), an ES module.
-interface ChatMessageRecord {
-  key: string;
-  from: number | string;
-  text: string;
-  status?: string;
-  attachment?: { type?: string; data?: unknown[] } | '';
-}
-interface Customer {
-  send(kind: string, businessId: number, text: string): Promise<string>;
-  messages(kind: string, businessId: number): Promise<ChatMessageRecord[]>;
-  waitForMessage(kind: string, businessId: number, test: (message: ChatMessageRecord) => boolean, timeoutMs?: number): Promise<ChatMessageRecord>;
-  waitForValue(path: string, test: (value: unknown) => boolean, timeoutMs?: number): Promise<unknown>;
-  read(path: string): Promise<unknown>;
-  close(): Promise<void>;
-}
-type Connect = (options: { databaseURL: string; customerId: number }) => Customer;
+import { scriptedCustomers } from './scriptedCustomer';
 
 const HARBOUR = 21;
 const MAI_ANH = { id: 1301, name: 'Mai Anh' };
 const DUC_HOANG = { id: 1304, name: 'Duc Hoang' };
 const STAFF_ID = 11;
 
-/** The worker's realtime database: the port after its REST port. */
-function databaseURL(): string {
-  const rest = new URL(platformUrl());
-  return `http://127.0.0.1:${Number(rest.port) + 1}?ns=quorvel-partner`;
-}
+const customer = scriptedCustomers();
 
-let connect: Connect;
-const customers: Customer[] = [];
-function customer(id: number): Customer {
-  const made = connect({ databaseURL: databaseURL(), customerId: id });
-  customers.push(made);
-  return made;
-}
-
-test.beforeAll(async () => {
-  const loaded = (await import(path.resolve(__dirname, '../platform-sim/lib/customerClient.mjs'))) as { connectCustomer: Connect };
-  connect = loaded.connectCustomer;
-});
-test.afterEach(async () => {
-  await Promise.all(customers.splice(0).map((client) => client.close()));
-});
 test.beforeEach(async () => {
   await resetPlatform();
 });

@@ -1,21 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, platformUrl, resetPlatform, signIn, test } from './fixtures';
-
-// The scripted customer of the local platform (platform-sim/lib/customerClient.mjs).
-interface ChatMessageRecord {
-  key: string;
-  from: number | string;
-  text: string;
-  status?: string;
-  attachment?: { type?: string; height?: unknown; width?: unknown; data?: unknown[] } | '';
-}
-interface Customer {
-  send(kind: string, businessId: number, text: string, attachment?: unknown): Promise<string>;
-  waitForMessage(kind: string, businessId: number, test: (message: ChatMessageRecord) => boolean, timeoutMs?: number): Promise<ChatMessageRecord>;
-  close(): Promise<void>;
-}
-type Connect = (options: { databaseURL: string; customerId: number }) => Customer;
+import { scriptedCustomers } from './scriptedCustomer';
 
 const HARBOUR = 21;
 const LOTUS_SPA = 31;
@@ -25,27 +11,10 @@ const CUSTOMER_SERVICE_ID = 14;
 // The demo hotel and room pictures are 320 by 200 pixels.
 const DEMO_PICTURE = { width: 320, height: 200 };
 
-function databaseURL(): string {
-  const rest = new URL(platformUrl());
-  return `http://127.0.0.1:${Number(rest.port) + 1}?ns=quorvel-partner`;
-}
+const customer = scriptedCustomers();
 
-let connect: Connect;
-const customers: Customer[] = [];
-function customer(id: number): Customer {
-  const made = connect({ databaseURL: databaseURL(), customerId: id });
-  customers.push(made);
-  return made;
-}
-
-test.beforeAll(async () => {
-  connect = ((await import(path.resolve(__dirname, '../platform-sim/lib/customerClient.mjs'))) as { connectCustomer: Connect }).connectCustomer;
-});
 test.beforeEach(async () => {
   await resetPlatform();
-});
-test.afterEach(async () => {
-  await Promise.all(customers.splice(0).map((client) => client.close()));
 });
 
 /** Mai Anh's room at Harbour View Hotel, from her booking card on the Home tab. */

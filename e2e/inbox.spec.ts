@@ -1,33 +1,15 @@
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, platformUrl, resetPlatform, seedRows, signIn, test, type Who } from './fixtures';
-
-// The scripted customer of the local platform (platform-sim/lib/customerClient.mjs).
-interface Customer {
-  send(kind: string, businessId: number, text: string): Promise<string>;
-  close(): Promise<void>;
-}
-type Connect = (options: { databaseURL: string; customerId: number }) => Customer;
+import { expect, resetPlatform, seedRows, signIn, test, type Who } from './fixtures';
+import { scriptedCustomers } from './scriptedCustomer';
 
 const HARBOUR = 21;
 // Seeded conversations of Harbour View Hotel, newest first; Duc Hoang's was seen by the hotel.
 const HARBOUR_ROWS = ['Mai Anh', 'Quang Le', 'Duc Hoang'];
 
-function databaseURL(): string {
-  const rest = new URL(platformUrl());
-  return `http://127.0.0.1:${Number(rest.port) + 1}?ns=quorvel-partner`;
-}
+const customer = scriptedCustomers();
 
-let connect: Connect;
-const customers: Customer[] = [];
-test.beforeAll(async () => {
-  connect = ((await import(path.resolve(__dirname, '../platform-sim/lib/customerClient.mjs'))) as { connectCustomer: Connect }).connectCustomer;
-});
 test.beforeEach(async () => {
   await resetPlatform();
-});
-test.afterEach(async () => {
-  await Promise.all(customers.splice(0).map((client) => client.close()));
 });
 
 /** Signs in, opens the Inbox tab and dismisses the web build's push-permission alert. */
@@ -56,8 +38,7 @@ test('the Inbox lists the chat hotel newest first, bold while unseen, and a cust
   await expect(preview(page, 'Mai Anh')).toHaveCSS('font-weight', '700');
   await expect(preview(page, 'Duc Hoang')).not.toHaveCSS('font-weight', '700');
 
-  const duc = connect({ databaseURL: databaseURL(), customerId: 1304 });
-  customers.push(duc);
+  const duc = customer(1304);
   await duc.send('hotel', HARBOUR, 'Is parking free?');
   await expect.poll(() => rowNames(page)).toEqual(['Duc Hoang', 'Mai Anh', 'Quang Le']);
   await expect(preview(page, 'Duc Hoang')).toHaveText('Is parking free?');

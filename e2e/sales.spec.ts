@@ -31,7 +31,7 @@ async function openMenuRow(page: Page, row: string) {
 }
 
 const ofType = async (client: Customer, type: string) => (await client.messages('hotel', HARBOUR)).filter((message) => attachmentOf(message)?.type === type);
-const dataOf = (message: ChatMessageRecord) => attachmentOf(message)?.data?.[0] ?? {};
+const dataOf = (message: ChatMessageRecord) => (attachmentOf(message)?.data?.[0] ?? {}) as Record<string, unknown>;
 
 test('an item sold in quantity 3 against a booking creates one extend booking of 3 × price and one message', async ({ page }) => {
   const bao = customer(BAO_TRAN.id);

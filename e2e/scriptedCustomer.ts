@@ -7,7 +7,8 @@ export interface ChatMessageRecord {
   from: number | string;
   text: string;
   status?: string;
-  attachment?: { type?: string; request_status?: string; data?: Record<string, unknown>[] } | '';
+  // Photos carry their addresses and size; request cards their records.
+  attachment?: { type?: string; request_status?: string; width?: unknown; height?: unknown; data?: unknown[] } | '';
 }
 export interface Customer {
   send(kind: string, businessId: number, text: string, attachment?: unknown): Promise<string>;
