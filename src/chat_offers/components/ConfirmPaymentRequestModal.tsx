@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import type { ChatReceiver, ChatSheetRef } from '@/chat';
@@ -6,7 +6,7 @@ import { BookingChoiceCard, type BookingChoice } from './BookingChoiceCard';
 import { MainButton } from './MainButton';
 import { Opened } from './Opened';
 import type { SendPaymentRequest } from '../room/offerBodies';
-import { cardTime, SheetStyles, type SheetFrame } from './sheetFrame';
+import { cardTime, SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
 
 export interface ConfirmPaymentRequestModalProps {
   Frame: SheetFrame;
@@ -27,10 +27,9 @@ const keyOf = (booking: BookingChoice) => String(booking.id ?? booking.order_cod
 /** Asks the customer to pay one of their unpaid upcoming bookings at this hotel. */
 export const ConfirmPaymentRequestModal = forwardRef<ChatSheetRef, ConfirmPaymentRequestModalProps>(function ConfirmPaymentRequestModal(props, ref) {
   const { Frame, bookingsUser, isRefreshingBookingsUser, isLoadingMoreBookingsUser, totalBookingsUser, receiver, hotelNameChat } = props;
-  const sheet = useRef<ChatSheetRef>(null);
+  const sheet = useSheetHandle(ref);
   const list = useRef<FlatList<BookingChoice>>(null);
   const [selected, setSelected] = useState<BookingChoice>(NONE);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
 
   // A booking no longer listed (paid, or of an earlier load) cannot stay chosen.
   const [listed, setListed] = useState(bookingsUser);

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { sameId, type ChatReceiver, type ChatSheetRef } from '@/chat';
@@ -6,7 +6,7 @@ import type { OrderCodes } from '@/bookings';
 import { BookingChoiceCard, type BookingChoice } from './BookingChoiceCard';
 import { Opened } from './Opened';
 import type { CustomerBooking } from '../room/offerBodies';
-import { shortCardTime, SheetStyles, type SheetFrame } from './sheetFrame';
+import { shortCardTime, SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
 
 export interface CustomerBookingPickerProps {
   Frame: SheetFrame;
@@ -27,8 +27,7 @@ const keyOf = (_: BookingChoice, index: number) => String(index);
 /** The customer's bookings at the chat hotel, to pick the one a sale or an extra charge is made on. */
 export const CustomerBookingPicker = forwardRef<ChatSheetRef, CustomerBookingPickerProps>(function CustomerBookingPicker(props, ref) {
   const { Frame, orderCodes, hotelChat, receiver } = props;
-  const sheet = useRef<ChatSheetRef>(null);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
+  const sheet = useSheetHandle(ref);
   const cards = (orderCodes.bookings ?? []).filter((booking) => booking.hotel_id !== undefined && sameId(booking.hotel_id, hotelChat)) as BookingChoice[];
   const single = (orderCodes.total ?? 0) <= 1;
   const select = (booking: BookingChoice) => {

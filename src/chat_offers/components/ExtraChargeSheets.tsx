@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { dayjs } from '@/app/i18n/dates';
@@ -11,13 +11,7 @@ import { sameId, type ChatSheetRef, type RequestData } from '@/chat';
 import { extraChargeReady, type AppliedRoom, type CustomerBooking, type ExtraChargeChoice, type ExtraChargeData, type ExtraType } from '../room/offerBodies';
 import { MainButton } from './MainButton';
 import { Stepper } from './SaleSheets';
-import { cardTime, SheetStyles, type SheetFrame } from './sheetFrame';
-
-const useSheet = (ref: React.ForwardedRef<ChatSheetRef>) => {
-  const sheet = useRef<ChatSheetRef>(null);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
-  return sheet;
-};
+import { cardTime, SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 type Row = { room_name?: string; quantity?: number | string; service_type?: unknown; check_in?: string; check_out?: string };
@@ -96,7 +90,7 @@ export interface ExtraChargeModalProps {
 }
 
 export const ExtraChargeModal = forwardRef<ChatSheetRef, ExtraChargeModalProps>(function ExtraChargeModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame } = props;
   const choose = (extra_type: ExtraType) => {
     sheet.current?.hide();
@@ -143,7 +137,7 @@ export interface SetExtraTimeModalProps {
 const titleCase = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 export const SetExtraTimeModal = forwardRef<ChatSheetRef, SetExtraTimeModalProps>(function SetExtraTimeModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame, extra_charge_state: extra, applied_rooms_state: applied } = props;
   const type = extra.extra_type;
   const quantity = extra.quantity ?? 1;
@@ -235,7 +229,7 @@ function TotalLine({ total }: { total: unknown }) {
 }
 
 export const ConfirmExtraChargeModal = forwardRef<ChatSheetRef, ConfirmExtraChargeModalProps>(function ConfirmExtraChargeModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame } = props;
   const rows: Row[] = 'details' in props.extra_data ? props.extra_data.details.extra_charge : [];
   const total = 'total' in props.extra_data ? props.extra_data.total : 0;
@@ -278,7 +272,7 @@ export interface SetExtraPriceModalProps {
 const rowsOf = (data: RequestData) => (Array.isArray(data.extra_charge) ? (data.extra_charge as Row[]) : []);
 
 export const SetExtraPriceModal = forwardRef<ChatSheetRef, SetExtraPriceModalProps>(function SetExtraPriceModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame, extra_data_from_customer: data, extra_price_total: price } = props;
   const rows = rowsOf(data);
   const typed = price !== 0 && price !== '';
@@ -321,7 +315,7 @@ export interface ExtraChargeInfoModalProps {
 }
 
 export const ExtraChargeInfoModal = forwardRef<ChatSheetRef, ExtraChargeInfoModalProps>(function ExtraChargeInfoModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame, extra_info: info } = props;
   const forget = () => props.onShowExtraChargeInfoModal({}, true);
   return (

@@ -1,9 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { ChatSheet, type ChatSheetRef } from '@/chat/widgets';
 import { PhotoCell } from './PhotoCell';
+import { useSheetHandle } from './sheetFrame';
 import { PHOTO_SHEET_TOP_INSET } from './photoSheetTopInset';
 import { onShowConfirm, type StoredPhotoSender } from './sendStoredPhoto';
 
@@ -19,18 +20,7 @@ const SNAP_POINTS = [350, '100%'];
 /** The pictures of the chat hotel's first album, read again at each opening and dropped at closing. */
 export const HotelPhotoList = forwardRef<ChatSheetRef, HotelPhotoListProps>(function HotelPhotoList(props, ref) {
   const { hotel_photo_list, handleGetHotelView, isLoadingHotelView, deletePhoto, markUploadingImage, _sendImage } = props;
-  const sheet = useRef<ChatSheetRef>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        sheet.current?.show();
-        handleGetHotelView();
-      },
-      hide: () => sheet.current?.hide(),
-    }),
-    [handleGetHotelView],
-  );
+  const sheet = useSheetHandle(ref, handleGetHotelView);
   const confirm = (url: string) => onShowConfirm(url, () => sheet.current?.hide(), { markUploadingImage, _sendImage });
 
   return (

@@ -1,8 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import type { ChatSheetRef } from '@/chat';
-import { SheetStyles, type SheetFrame } from './sheetFrame';
+import { SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
 
 export interface RequestOptionsModalProps {
   Frame: SheetFrame;
@@ -15,8 +15,7 @@ export interface RequestOptionsModalProps {
 
 /** The request menu: each row closes the menu, then starts its offer or request. */
 export const RequestOptionsModal = forwardRef<ChatSheetRef, RequestOptionsModalProps>(function RequestOptionsModal(props, ref) {
-  const sheet = useRef<ChatSheetRef>(null);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
+  const sheet = useSheetHandle(ref);
   const rows: [string, () => void][] = [
     [`Tickflash (${t('AddBooking2')})`, props.onTickflash],
     [t('PaymentRequest'), props.onShowPaymentRequestModal],

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { getIn } from '@/app/path';
@@ -7,6 +7,7 @@ import { imageParse } from '@/app/utils/imageParse';
 import type { RoomRecord } from '@/bookings';
 import { ChatSheet, type ChatSheetRef } from '@/chat/widgets';
 import { Gap, photoSheetStyles } from './HotelPhotoList';
+import { useSheetHandle } from './sheetFrame';
 import { PhotoCell } from './PhotoCell';
 import { onShowConfirm, type StoredPhotoSender } from './sendStoredPhoto';
 
@@ -35,18 +36,7 @@ export function photoRows(room: RoomRecord): { key: string; urls: string[] }[] {
 /** The pictures of the hotel's room types, one sticky-headed section per room, loaded page by page. */
 export const RoomPhotoList = forwardRef<ChatSheetRef, RoomPhotoListProps>(function RoomPhotoList(props, ref) {
   const { heightStatus, roomList, onRefreshRoom, scrollEndRoom, isRefreshing_room, isLoadingMore_room, markUploadingImage, _sendImage } = props;
-  const sheet = useRef<ChatSheetRef>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        sheet.current?.show();
-        onRefreshRoom();
-      },
-      hide: () => sheet.current?.hide(),
-    }),
-    [onRefreshRoom],
-  );
+  const sheet = useSheetHandle(ref, onRefreshRoom);
   const sections = useMemo(() => roomList.map((room, index) => ({ key: `room-${String(room.id ?? index)}`, title: getIn(room, 'room_name', ''), data: photoRows(room) })), [roomList]);
   const confirm = (url: string) => onShowConfirm(url, () => sheet.current?.hide(), { markUploadingImage, _sendImage });
 

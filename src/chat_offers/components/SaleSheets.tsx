@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { ImageBox } from '@/app/components/ImageBox';
@@ -11,13 +11,7 @@ import type { Item } from '../state/items';
 import type { ItemChoice } from '../room/offerBodies';
 import { MainButton } from './MainButton';
 import { Opened } from './Opened';
-import { SheetStyles, type SheetFrame } from './sheetFrame';
-
-const useSheet = (ref: React.ForwardedRef<ChatSheetRef>) => {
-  const sheet = useRef<ChatSheetRef>(null);
-  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
-  return sheet;
-};
+import { SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
 
 export interface ServicesAndProductsModalProps {
   Frame: SheetFrame;
@@ -36,7 +30,7 @@ const itemKey = (item: Item, index: number) => String(item.id ?? index);
 
 /** The hotel's sellable items, 8 a page. */
 export const ServicesAndProductsModal = forwardRef<ChatSheetRef, ServicesAndProductsModalProps>(function ServicesAndProductsModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame, items, isRefreshingItems, isLoadingMoreItems } = props;
   const pick = (item: Item) => {
     sheet.current?.hide();
@@ -104,7 +98,7 @@ export interface ItemModalProps {
 
 /** The picked item with its quantity stepper and line total; SEND NOW sells it. */
 export const ItemModal = forwardRef<ChatSheetRef, ItemModalProps>(function ItemModal(props, ref) {
-  const sheet = useSheet(ref);
+  const sheet = useSheetHandle(ref);
   const { Frame, item_state } = props;
   const price = item_state.price ?? 0;
   const quantity = item_state.quantity ?? 1;

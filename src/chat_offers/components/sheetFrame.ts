@@ -1,4 +1,4 @@
-import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import { useImperativeHandle, useRef, type ForwardedRef, type ForwardRefExoticComponent, type RefAttributes, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ChatSheetProps, ChatSheetRef } from '@/chat';
 import { dayjs } from '@/app/i18n/dates';
@@ -7,6 +7,23 @@ import { normalizeMin } from '@/app/utils/normalize';
 
 /** The chat rooms' common sheet frame, handed in by the room that mounts the offer sheets. */
 export type SheetFrame = ForwardRefExoticComponent<ChatSheetProps & RefAttributes<ChatSheetRef>>;
+
+/** The sheet behind a sheet's forwarded handle; `onShow` runs at each showing (a fresh load). */
+export function useSheetHandle(ref: ForwardedRef<ChatSheetRef>, onShow?: () => void): RefObject<ChatSheetRef | null> {
+  const sheet = useRef<ChatSheetRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        sheet.current?.show();
+        onShow?.();
+      },
+      hide: () => sheet.current?.hide(),
+    }),
+    [onShow],
+  );
+  return sheet;
+}
 
 /** Times on the sheets' booking cards. */
 export const cardTime = (value: string | undefined): string => (value ? dayjs(value).format('HH:mm, dddd, DD/MM/YYYY') : '--');
