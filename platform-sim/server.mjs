@@ -7,7 +7,8 @@ async function main() {
   const platform = await startPlatform({ stands: standCount(), log: setting('PLATFORM_SIM_LOG', '') === '1' });
   platform.stands.forEach((stand, index) => {
     const name = platform.stands.length > 1 ? `platform-sim stand ${index}` : 'platform-sim';
-    console.log(`${name}: REST and socket ${stand.restUrl}  realtime database ${stand.dbUrl}`);
+    console.log(`${name}: REST and socket ${stand.restUrl}  realtime database ${stand.dbUrl}  Auth emulator ${stand.authEmulator}`);
+    console.log(`${name}: SMS codes "sent" for phone sign-in: ${stand.restUrl}__sim/sms-codes`);
   });
   let stopping = false;
   const stop = async (signal) => {

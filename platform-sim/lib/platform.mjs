@@ -1,25 +1,35 @@
 import { startStand } from './stand.mjs';
-import { standPorts } from './ports.mjs';
+import { FIRST_STAND, standPorts } from './ports.mjs';
 
 export function setting(name, fallback) {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
-/** Starts `stands` independent stands; stand k's ports are the settings' ports plus 10·k. */
-export async function startPlatform({ stands = 1, log = false } = {}) {
+/** Starts `stands` independent stands; stand k's ports are the settings' ports plus 10·(first + k). */
+export async function startPlatform({ stands = 1, log = false, first = FIRST_STAND } = {}) {
   const host = setting('PLATFORM_SIM_HOST', '127.0.0.1');
   const base = {
     rest: Number(setting('PLATFORM_SIM_PORT', 4010)),
     db: Number(setting('PLATFORM_SIM_DB_PORT', 4011)),
     web: 0,
+    auth: Number(setting('PLATFORM_SIM_AUTH_PORT', 4013)),
   };
   const namespace = setting('PLATFORM_SIM_DB_NAMESPACE', 'quorvel-partner');
   const started = [];
   try {
     for (let index = 0; index < stands; index += 1) {
-      const ports = standPorts(index, base);
-      started.push(await startStand({ host, restPort: ports.rest, dbPort: ports.db, namespace, log }));
+      const ports = standPorts(index, base, first);
+      started.push(
+        await startStand({
+          host,
+          restPort: ports.rest,
+          dbPort: ports.db,
+          auth: { port: ports.auth, hubPort: ports.authHub, loggingPort: ports.authLogging },
+          namespace,
+          log,
+        }),
+      );
     }
   } catch (error) {
     await Promise.all(started.map((stand) => stand.close()));

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
@@ -9,6 +10,7 @@ import { baseData, largestId, loadModules, rebuild } from './data.mjs';
 import { makeSessions } from './sessions.mjs';
 import { makeUploads } from './media.mjs';
 import { startRealtime } from './realtime.mjs';
+import { startAuthEmulator } from './authEmulator.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ROUTES_DIR = path.join(ROOT, 'routes');
@@ -48,14 +50,28 @@ function listen(server, port, host) {
   });
 }
 
+// A port the system has just handed out; the emulator takes only fixed ports.
+function systemPort(host) {
+  const server = net.createServer();
+  return listen(server, 0, host).then((port) => new Promise((resolve) => server.close(() => resolve(port))));
+}
+
+async function authEmulatorOf(host, auth) {
+  if (!auth) return null;
+  const ports = auth.port ? auth : { port: await systemPort(host), hubPort: await systemPort(host), loggingPort: await systemPort(host) };
+  return startAuthEmulator({ host, ...ports });
+}
+
 /**
- * One complete local platform: REST service and Messenger socket on one port,
- * realtime database on another, all seeded from the same data.
+ * One complete local platform: REST service and Messenger socket on one port, realtime database on
+ * another, all seeded from the same data; with `auth` ({ port, hubPort, loggingPort }, or { port: 0 }
+ * for ports of the system's choosing) also the Auth emulator for phone sign-in.
  */
 export async function startStand({
   host = '127.0.0.1',
   restPort = 4010,
   dbPort = 4011,
+  auth = null,
   namespace = 'quorvel-partner',
   log = false,
   routesDir = ROUTES_DIR,
@@ -70,7 +86,13 @@ export async function startStand({
   const db = baseData();
   const sessions = makeSessions(db);
   const uploads = makeUploads();
-  const { realtime, port: boundDbPort, close: closeRealtime } = await startRealtime({ host, port: dbPort, namespace });
+  const [realtimeStarted, authEmulator] = await Promise.allSettled([startRealtime({ host, port: dbPort, namespace }), authEmulatorOf(host, auth)]);
+  if (realtimeStarted.status === 'rejected' || authEmulator.status === 'rejected') {
+    await Promise.all([realtimeStarted.value?.close(), authEmulator.value?.close()]);
+    throw realtimeStarted.reason ?? authEmulator.reason;
+  }
+  const { realtime, port: boundDbPort, close: closeRealtime } = realtimeStarted.value;
+  const phoneAuth = authEmulator.value;
 
   let lastId = 0;
   const nextId = () => ++lastId;
@@ -96,6 +118,8 @@ export async function startStand({
     currentUser: sessions.currentUser,
     issueToken: sessions.issueToken,
     realtime,
+    // The stand's Auth emulator (codes(), phoneOfIdToken(token)), or null when it runs none.
+    authEmulator: phoneAuth,
     io,
     nextId,
     mediaUrl: (storagePath) => `${restUrl}media/${String(storagePath ?? '').replace(/^\/+/, '')}`,
@@ -110,6 +134,7 @@ export async function startStand({
     uploads.clear();
     lastId = Math.max(FIRST_FRESH_ID, largestId(db));
     await realtime.clear();
+    await phoneAuth?.clear();
     for (const { name, mod } of seeds) {
       if (typeof mod.seedRealtime !== 'function') continue;
       try {
@@ -149,8 +174,16 @@ export async function startStand({
     res.status(status).json(failure(status >= 500 ? 'Internal error of the local platform' : error.message));
   });
 
-  await reset();
-  const boundRestPort = await listen(httpServer, restPort, host);
+  let boundRestPort;
+  try {
+    await reset();
+    boundRestPort = await listen(httpServer, restPort, host);
+  } catch (error) {
+    // A stand that cannot start leaves no emulator or database behind.
+    io.close();
+    await Promise.all([closeRealtime(), phoneAuth?.close()]);
+    throw error;
+  }
   restUrl = `http://${host}:${boundRestPort}/`;
 
   return {
@@ -160,12 +193,14 @@ export async function startStand({
     dbEmulator: `${host}:${boundDbPort}`,
     restPort: boundRestPort,
     dbPort: boundDbPort,
+    authEmulator: phoneAuth?.address ?? null,
+    authPort: phoneAuth?.port ?? null,
     async close() {
       // io.close() also closes the HTTP server, which waits for idle keep-alive connections unless cut.
       const closed = new Promise((resolve) => io.close(() => resolve()));
       httpServer.closeAllConnections();
       await closed;
-      await closeRealtime();
+      await Promise.all([closeRealtime(), phoneAuth?.close()]);
     },
   };
 }

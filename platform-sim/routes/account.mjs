@@ -30,10 +30,17 @@ function passwordMatches(account, password) {
 }
 
 /**
- * The phone number of an ID token from the local Auth emulator. Its tokens are unsigned,
- * so this stand-in reads the claims without a signature check; a real platform verifies them.
+ * The phone number of an ID token from the local Auth emulator. Its tokens are unsigned, so only this
+ * stand-in takes them: it reads the claims without a signature check and, when the stand runs the
+ * emulator, asks it whether it issued the token. A real platform verifies the signature instead.
  */
-function phoneOfIdToken(token) {
+async function phoneOfIdToken(ctx, token) {
+  const phone = claimedPhone(token);
+  if (!phone || !ctx.authEmulator) return phone;
+  return (await ctx.authEmulator.phoneOfIdToken(token)) === phone ? phone : null;
+}
+
+function claimedPhone(token) {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -61,11 +68,11 @@ function changesOf(user) {
 export default function register(router, ctx) {
   const { db, ok, refused } = ctx;
 
-  router.post('/account/login', (req, res) => {
+  router.post('/account/login', async (req, res) => {
     const body = req.body ?? {};
     let account;
     if (body.provider === 'firebase') {
-      const phone = phoneOfIdToken(body.access_token);
+      const phone = await phoneOfIdToken(ctx, body.access_token);
       if (!phone) return res.json(refused(['The phone sign-in could not be verified']));
       account = db.accounts.find((row) => row.phone === phone);
       if (!account) return res.json(refused(['This phone number is not registered']));
@@ -75,6 +82,17 @@ export default function register(router, ctx) {
       if (!account || !passwordMatches(account, body.pass)) return res.json(refused(['Wrong username or password']));
     }
     res.json(ok(publicAccount(account), { token: ctx.issueToken(account) }));
+  });
+
+  // The SMS codes the Auth emulator "sent" (it sends none), newest first; `?phone=+84…` keeps one number's.
+  // Open like the other local controls: the demo and the browser tests read the code here.
+  router.get('/__sim/sms-codes', async (req, res) => {
+    if (!ctx.authEmulator) return res.json(refused(['This stand runs no Auth emulator']));
+    // By digits: an unescaped "+" in a query reads as a blank.
+    const digits = (text) => String(text ?? '').replace(/\D/g, '');
+    const phone = typeof req.query.phone === 'string' ? digits(req.query.phone) : '';
+    const codes = (await ctx.authEmulator.codes()).filter((sent) => phone === '' || digits(sent.phoneNumber) === phone);
+    res.json(ok(codes.reverse()));
   });
 
   router.get('/account/me', (req, res) => {

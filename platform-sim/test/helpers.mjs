@@ -3,10 +3,10 @@ import { startStand } from '../lib/stand.mjs';
 
 /**
  * A stand on free ports with only the named route and seed files (names without ".mjs"),
- * for testing some features apart from the rest.
+ * for testing some features apart from the rest; `auth: true` also runs its Auth emulator.
  */
-export function startTestStand({ routes, seeds } = {}) {
-  return startStand({ restPort: 0, dbPort: 0, routeNames: routes, seedNames: seeds });
+export function startTestStand({ routes, seeds, auth = false } = {}) {
+  return startStand({ restPort: 0, dbPort: 0, auth: auth ? { port: 0 } : null, routeNames: routes, seedNames: seeds });
 }
 
 /** One REST call: JSON in and out (a FormData `form` goes as multipart); pictures come back as a Buffer. */
