@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { ROOT } from './lib/paths.mjs';
 import { startStands } from './lib/stands.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
-import { buildWeb, DIST } from './lib/webBuild.mjs';
+import { buildWeb, DIST_E2E } from './lib/webBuild.mjs';
 
 // Fewer than 7 runs (BENCH_RUNS) give a quick look, marked as such; the figures on record take at least 7.
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -184,14 +184,14 @@ function row(label, app, blank, digits = 0, unit = '') {
 
 await buildWeb({ e2e: true });
 await exportBlank();
-const running = await startStands({ stands: 1 });
+const running = await startStands({ stands: 1, e2e: true });
 const [stand] = running.stands;
 const blankServer = await startStaticServer({ root: BLANK_DIST, port: new URL(stand.web).port * 1 + 5 });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: FLAGS });
 try {
   await seed(stand.rest);
   const targets = {
-    app: { url: stand.web, root: DIST, firstText: 'Login' },
+    app: { url: stand.web, root: DIST_E2E, firstText: 'Login' },
     blank: { url: blankServer.url, root: BLANK_DIST, firstText: 'Open up App.tsx' },
   };
   const results = { app: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };

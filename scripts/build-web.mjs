@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm run build:web [-- --e2e] [-- --force]`: the web build against the local platform, into dist/.
+// `npm run build:web [-- --e2e] [-- --force]`: the web build against the local platform, into dist/ (the test build into dist-e2e/).
 import { buildWeb } from './lib/webBuild.mjs';
 
 try {

@@ -2,26 +2,9 @@
 // `npm run test:e2e [-- playwright args]`: test build if needed, then Playwright, which starts and stops
 // the local platform and the static servers (playwright.config.ts, webServer).
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { DEFAULT_PORTS, STAND_PORT_STEP } from '../platform-sim/lib/ports.mjs';
+import { firstFreeStand } from '../platform-sim/lib/ports.mjs';
 import { ROOT } from './lib/paths.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
-
-const free = (port) =>
-  new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-
-/** The first stand from which `count` stands have all their ports free: another run may hold the first ones. */
-async function firstFreeStand(count) {
-  for (let first = 0; first + count <= 16; first += 1) {
-    const ports = Array.from({ length: count }, (_, k) => Object.values(DEFAULT_PORTS).map((port) => port + (first + k) * STAND_PORT_STEP)).flat();
-    if ((await Promise.all(ports.map(free))).every(Boolean)) return first;
-  }
-  throw new Error('no free block of stand ports from 4010 on');
-}
 
 try {
   await buildWeb({ e2e: true });

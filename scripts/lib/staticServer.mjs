@@ -30,9 +30,9 @@ const TYPES = {
  * A bundle built against the default local platform, pointed at other ports: the build inlines the
  * platform addresses, and each parallel browser-test worker talks to a platform of its own.
  */
-export function portRewriter({ rest, db }) {
-  const ports = { 4010: rest, 4011: db };
-  return (text) => text.replace(/127\.0\.0\.1:(401[01])(?!\d)/g, (_, port) => `127.0.0.1:${ports[port]}`);
+export function portRewriter({ rest, db, auth }) {
+  const ports = { 4010: rest, 4011: db, 4013: auth };
+  return (text) => text.replace(/127\.0\.0\.1:(401[013])(?!\d)/g, (_, port) => `127.0.0.1:${ports[port]}`);
 }
 
 async function fileAt(root, urlPath) {

@@ -5,7 +5,10 @@ import { ROOT } from './paths.mjs';
 import { copyZxingWasm } from '../copy-zxing-wasm.mjs';
 
 export const DIST = path.join(ROOT, 'dist');
-const STAMP = path.join(DIST, '.build-settings.json');
+// The test build (with the store hook) in a folder of its own, so a test run leaves the demo's build alone.
+export const DIST_E2E = path.join(ROOT, 'dist-e2e');
+export const buildDir = ({ e2e = false } = {}) => (e2e ? DIST_E2E : DIST);
+const stampOf = (dir) => path.join(dir, '.build-settings.json');
 
 /** The app's settings for a build against the local platform; set variables of the caller win. */
 export function localPlatformSettings({ e2e = false } = {}) {
@@ -14,7 +17,10 @@ export function localPlatformSettings({ e2e = false } = {}) {
     EXPO_PUBLIC_MEDIA_BASE_URL: 'http://127.0.0.1:4010/media/',
     EXPO_PUBLIC_DATABASE_URL: 'http://127.0.0.1:4011?ns=quorvel-partner',
     EXPO_PUBLIC_DATABASE_EMULATOR: '127.0.0.1:4011',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quorvel-partner',
+    EXPO_PUBLIC_AUTH_EMULATOR: '127.0.0.1:4013',
+    // The Auth emulator's "demo-" project; the emulator takes any API key, and this one opens no real project.
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-quorvel-partner',
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-local-key',
     EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4010/',
     EXPO_PUBLIC_TERMS_URL: 'http://127.0.0.1:4010/terms',
   };
@@ -38,18 +44,19 @@ function newestChange(entry) {
   return newest;
 }
 
-/** Why the build in dist/ cannot serve these settings, or null when it can. */
-export function staleReason(settings) {
-  if (!existsSync(STAMP) || !existsSync(path.join(DIST, 'index.html'))) return 'no build yet';
+/** Why the build in `dir` cannot serve these settings, or null when it can. */
+export function staleReason(settings, dir = DIST) {
+  const stamp = stampOf(dir);
+  if (!existsSync(stamp) || !existsSync(path.join(dir, 'index.html'))) return 'no build yet';
   let built;
   try {
-    built = JSON.parse(readFileSync(STAMP, 'utf8'));
+    built = JSON.parse(readFileSync(stamp, 'utf8'));
   } catch {
     return 'unreadable build record';
   }
   if (JSON.stringify(built.settings) !== JSON.stringify(settings)) return 'other settings';
   const newest = Math.max(...INPUTS.map((input) => newestChange(path.join(ROOT, input))));
-  return newest > statSync(STAMP).mtimeMs ? 'sources changed' : null;
+  return newest > statSync(stamp).mtimeMs ? 'sources changed' : null;
 }
 
 /**
@@ -71,23 +78,26 @@ export function expoExport({ platform, outputDir, env, capture = false }) {
   });
 }
 
-/** Exports the web build into dist/ unless the one there already fits. */
+/** Exports the web build into dist/ (the test build into dist-e2e/) unless the one there already fits. */
 export async function buildWeb({ e2e = false, force = false } = {}) {
   // The web QR reader loads its wasm from the app's own files, never from a CDN.
   await copyZxingWasm();
   const settings = localPlatformSettings({ e2e });
-  const reason = force ? 'asked to' : staleReason(settings);
+  const dir = buildDir({ e2e });
+  const name = `${path.basename(dir)}/`;
+  const reason = force ? 'asked to' : staleReason(settings, dir);
   if (!reason) {
-    console.log('build:web: dist/ is up to date');
+    console.log(`build:web: ${name} is up to date`);
     return;
   }
-  console.log(`build:web: building (${reason})`);
+  console.log(`build:web: building ${name} (${reason})`);
   const started = Date.now();
-  const { code } = await expoExport({ platform: 'web', outputDir: DIST, env: { ...process.env, ...settings } });
+  const { code } = await expoExport({ platform: 'web', outputDir: dir, env: { ...process.env, ...settings } });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
-  writeFileSync(STAMP, `${JSON.stringify({ settings }, null, 2)}\n`);
+  const stamp = stampOf(dir);
+  writeFileSync(stamp, `${JSON.stringify({ settings }, null, 2)}\n`);
   // Dated at the start, so a source saved during the build still counts as newer.
   const startedAt = new Date(started);
-  utimesSync(STAMP, startedAt, startedAt);
+  utimesSync(stamp, startedAt, startedAt);
   console.log(`build:web: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -68,3 +68,8 @@ test('a moved stand points the bundle at its own platform ports, and only those'
   );
   assert.match((await get(plain, '/js/app.js')).text, /^a="http:\/\/127\.0\.0\.1:4010\/"/);
 });
+
+test('a moved stand also points the bundle at its own Auth emulator', () => {
+  const rewrite = portRewriter({ rest: 4030, db: 4031, auth: 4033 });
+  assert.equal(rewrite('e="127.0.0.1:4013";f="127.0.0.1:40130"'), 'e="127.0.0.1:4033";f="127.0.0.1:40130"');
+});
