@@ -58,5 +58,7 @@ export default defineConfig({
     timeout: 60_000,
     stdout: 'ignore',
     stderr: 'pipe',
+    // Asked to stop, the stands stop their Auth emulators and remove their folders (the default kills at once).
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
   },
 });

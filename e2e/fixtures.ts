@@ -16,6 +16,7 @@ export type Who = keyof typeof ACCOUNTS;
 const PORT_STEP = 10;
 const REST_PORT = 4010;
 const WEB_PORT = 4012;
+const AUTH_PORT = 4013;
 
 // Another run on the same machine may hold the first stands (platform-sim/lib/ports.mjs).
 const FIRST_STAND = Number(process.env.E2E_FIRST_STAND) || 0;
@@ -81,6 +82,23 @@ export async function emitSocket(event: string, data: unknown, accountId?: numbe
   await platformCall('POST', '__sim/emit', { event, data, accountId });
 }
 
+/** The SMS codes the worker's Auth emulator "sent" to `phone` ("+84…"), newest first. */
+export async function smsCodes(phone: string): Promise<string[]> {
+  const sent = await platformCall<{ code: string }[]>('GET', `__sim/sms-codes?phone=${encodeURIComponent(phone)}`);
+  return sent.map(({ code }) => code);
+}
+
+/** Waits until `phone` has been sent its `nth` code (1 = the first since the reset) and returns that code. */
+export async function waitForSmsCode(phone: string, nth = 1): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const codes = await smsCodes(phone);
+    if (codes.length >= nth) return codes[codes.length - nth];
+    if (Date.now() > deadline) throw new Error(`no SMS code number ${nth} for ${phone} (${codes.length} sent)`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 type AppAction = { type: string } & Record<string, unknown>;
 
 /** Dispatches an action into the running app's store (test builds only). */
@@ -136,7 +154,7 @@ const webUrl = (parallelIndex: number) => `http://127.0.0.1:${WEB_PORT + PORT_ST
  * Stops the worker before its first test when the served build is not the test build of this stand: a build
  * made with other settings would send every test to another platform, or lack the store hook.
  */
-export async function checkServedBuild(web: string, rest: string): Promise<void> {
+export async function checkServedBuild(web: string, rest: string, auth: string): Promise<void> {
   const html = await (await fetch(`${web}/`)).text();
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`${web} serves no script`);
@@ -144,6 +162,7 @@ export async function checkServedBuild(web: string, rest: string): Promise<void>
   const faults = [
     !code.includes('__quorvel') && 'it has no store hook (not a test build)',
     !code.includes(JSON.stringify(rest).slice(1, -1)) && `it does not talk to ${rest}`,
+    !code.includes(auth) && `it does not sign in by phone through the Auth emulator at ${auth}`,
   ].filter(Boolean);
   if (faults.length > 0) throw new Error(`The web build served at ${web} does not fit the tests: ${faults.join('; ')}. Rebuild with npm run build:web -- --e2e --force.`);
 }
@@ -152,7 +171,8 @@ export const test = base.extend<object, { servedBuild: void }>({
   // Playwright reads the fixtures a fixture needs from these (empty) patterns.
   // eslint-disable-next-line no-empty-pattern
   servedBuild: [async ({}, provide, workerInfo) => {
-    await checkServedBuild(webUrl(workerInfo.parallelIndex), `http://127.0.0.1:${REST_PORT + PORT_STEP * (FIRST_STAND + workerInfo.parallelIndex)}/`);
+    const offset = PORT_STEP * (FIRST_STAND + workerInfo.parallelIndex);
+    await checkServedBuild(webUrl(workerInfo.parallelIndex), `http://127.0.0.1:${REST_PORT + offset}/`, `127.0.0.1:${AUTH_PORT + offset}`);
     await provide();
   }, { scope: 'worker', auto: true }],
   // Each worker's pages open its own stand's web build.

@@ -1,9 +1,19 @@
+import { authNavigationRef } from '@/account';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppStore } from '@/app/store/createStore';
 
+// The sign-in routes that no screen opens.
+type SignInRoute = 'ChangePassword' | 'CompleteProfile';
+
 declare global {
   interface Window {
-    __quorvel?: { dispatch: AppStore['dispatch']; getState: AppStore['getState']; navigate: typeof NavigationService.navigate };
+    __quorvel?: {
+      dispatch: AppStore['dispatch'];
+      getState: AppStore['getState'];
+      navigate: typeof NavigationService.navigate;
+      /** Opens a route of the sign-in stack (shown while nobody is signed in). */
+      navigateSignIn: (route: SignInRoute) => void;
+    };
   }
 }
 
@@ -13,5 +23,12 @@ declare global {
  */
 export function installE2eHooks(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
-  window.__quorvel = { dispatch: store.dispatch, getState: store.getState, navigate: NavigationService.navigate };
+  window.__quorvel = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    navigate: NavigationService.navigate,
+    navigateSignIn: (route) => {
+      if (authNavigationRef.isReady()) authNavigationRef.navigate(route);
+    },
+  };
 }
