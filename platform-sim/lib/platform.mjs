@@ -16,24 +16,25 @@ export async function startPlatform({ stands = 1, log = false, first = FIRST_STA
     auth: Number(setting('PLATFORM_SIM_AUTH_PORT', 4013)),
   };
   const namespace = setting('PLATFORM_SIM_DB_NAMESPACE', 'quorvel-partner');
-  const started = [];
-  try {
-    for (let index = 0; index < stands; index += 1) {
+  // Side by side: each stand's Auth emulator takes about a second and a half to start.
+  const results = await Promise.allSettled(
+    Array.from({ length: stands }, (_, index) => {
       const ports = standPorts(index, base, first);
-      started.push(
-        await startStand({
-          host,
-          restPort: ports.rest,
-          dbPort: ports.db,
-          auth: { port: ports.auth, hubPort: ports.authHub, loggingPort: ports.authLogging },
-          namespace,
-          log,
-        }),
-      );
-    }
-  } catch (error) {
+      return startStand({
+        host,
+        restPort: ports.rest,
+        dbPort: ports.db,
+        auth: { port: ports.auth, hubPort: ports.authHub, loggingPort: ports.authLogging },
+        namespace,
+        log,
+      });
+    }),
+  );
+  const started = results.filter((result) => result.status === 'fulfilled').map((result) => result.value);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) {
     await Promise.all(started.map((stand) => stand.close()));
-    throw error;
+    throw failed.reason;
   }
   return {
     stands: started,

@@ -4,7 +4,9 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { portFree } from '../lib/ports.mjs';
+import { createServer } from 'node:net';
+import { startPlatform } from '../lib/platform.mjs';
+import { firstFreeStand, portFree, standPorts } from '../lib/ports.mjs';
 import { DEMO_STAFF } from '../seed/account.mjs';
 import { call, startTestStand } from './helpers.mjs';
 
@@ -99,5 +101,21 @@ test('a stand without the emulator says so where the codes would be', async () =
     assert.deepEqual((await call(stand, 'GET', '__sim/sms-codes')).body.messages, ['This stand runs no Auth emulator']);
   } finally {
     await stand.close();
+  }
+});
+
+test('a platform whose second stand cannot start stops the first one\'s emulator too, and names the port', { timeout: 60_000 }, async () => {
+  const first = await firstFreeStand(2);
+  const blocked = standPorts(1, undefined, first).auth;
+  // Something else on the port that takes connections and never answers them.
+  const holder = createServer((socket) => holder.held.push(socket));
+  holder.held = [];
+  await new Promise((resolve) => holder.listen(blocked, '127.0.0.1', resolve));
+  try {
+    await assert.rejects(startPlatform({ stands: 2, first }), new RegExp(`Auth emulator on 127\\.0\\.0\\.1:${blocked} stopped`));
+    for (const port of Object.values(standPorts(0, undefined, first))) assert.equal(await portFree(port), true, `port ${port} left open`);
+  } finally {
+    holder.held.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => holder.close(resolve));
   }
 });
