@@ -26,7 +26,7 @@ const boundaries = FEATURES.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-bench/*', '.metro-cache/*', 'node_modules/*', 'platform-sim/node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.metro-cache/*', 'node_modules/*', 'platform-sim/node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
