@@ -3,6 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { portFree } from './ports.mjs';
 
 // A "demo-" project never reaches a real Firebase project, whatever the app or the emulator try.
 export const AUTH_PROJECT_ID = 'demo-quorvel-partner';
@@ -25,6 +26,10 @@ async function ready(url) {
  * only listed, never sent. Its hub and log ports are fixed too, so every port it holds is in the stand's block.
  */
 export async function startAuthEmulator({ host, port, hubPort, loggingPort, projectId = AUTH_PROJECT_ID }) {
+  // Checked first: another emulator already on the port would answer the readiness check in this one's place.
+  for (const [what, taken] of [['', port], [' hub', hubPort], [' log', loggingPort]]) {
+    if (!(await portFree(taken, host))) throw new Error(`The Auth emulator's${what} port ${taken} on ${host} is taken`);
+  }
   // The CLI writes its debug log into its working folder: one of its own, removed at the end.
   const dir = await mkdtemp(path.join(tmpdir(), 'platform-sim-auth-'));
   const config = path.join(dir, 'firebase.json');

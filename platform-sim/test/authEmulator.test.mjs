@@ -112,7 +112,7 @@ test('a platform whose second stand cannot start stops the first one\'s emulator
   holder.held = [];
   await new Promise((resolve) => holder.listen(blocked, '127.0.0.1', resolve));
   try {
-    await assert.rejects(startPlatform({ stands: 2, first }), new RegExp(`Auth emulator on 127\\.0\\.0\\.1:${blocked} stopped`));
+    await assert.rejects(startPlatform({ stands: 2, first }), new RegExp(`The Auth emulator's port ${blocked} on 127\\.0\\.0\\.1 is taken`));
     for (const port of Object.values(standPorts(0, undefined, first))) assert.equal(await portFree(port), true, `port ${port} left open`);
   } finally {
     holder.held.forEach((socket) => socket.destroy());
