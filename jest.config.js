@@ -2,6 +2,9 @@ const preset = require('jest-expo/jest-preset');
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];
 
+// The app keeps the platform's own fetch (see .env); here that is Node's, which the tests' real HTTP goes through.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -27,7 +27,7 @@ export function localPlatformSettings({ e2e = false } = {}) {
 }
 
 // What the bundle is made of; a change to any of them calls for a new build.
-const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const INPUTS = ['src', 'public', 'index.ts', '.env', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
 
 function newestChange(entry) {
   if (!existsSync(entry)) return 0;
