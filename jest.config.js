@@ -16,7 +16,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|gifted-charts-core|@gorhom/.*|react-native-flash-message|react-native-qrcode-svg|react-native-calendars|react-native-popup-menu|react-native-tab-view|react-native-reanimated|react-native-worklets|qs|firebase|@firebase/.*|i18n-js|react-redux|@shopify/flash-list)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|gifted-charts-core|@gorhom/.*|react-native-flash-message|react-native-qrcode-svg|react-native-calendars|react-native-popup-menu|react-native-tab-view|react-native-reanimated|react-native-worklets|qs|firebase|@firebase/.*|react-redux|@shopify/flash-list)',
   ],
   testTimeout: 15000,
 };
