@@ -39,7 +39,7 @@ function newestChange(entry) {
 }
 
 /** Why the build in dist/ cannot serve these settings, or null when it can. */
-export function staleReason(settings) {
+export function staleReason(settings, { sourceMaps = false } = {}) {
   if (!existsSync(STAMP) || !existsSync(path.join(DIST, 'index.html'))) return 'no build yet';
   let built;
   try {
@@ -48,17 +48,19 @@ export function staleReason(settings) {
     return 'unreadable build record';
   }
   if (JSON.stringify(built.settings) !== JSON.stringify(settings)) return 'other settings';
+  if ((built.sourceMaps ?? false) !== sourceMaps) return sourceMaps ? 'no source maps' : 'source maps';
   const newest = Math.max(...INPUTS.map((input) => newestChange(path.join(ROOT, input))));
   return newest > statSync(STAMP).mtimeMs ? 'sources changed' : null;
 }
 
 /**
  * `expo export` of the app with exactly the variables in `env` (the caller's EXPO_PUBLIC_* are not added).
- * With `capture`, its output is collected instead of shown.
+ * With `capture`, its output is collected instead of shown; with `sourceMaps`, each script gets its map.
  */
-export function expoExport({ platform, outputDir, env, capture = false }) {
+export function expoExport({ platform, outputDir, env, capture = false, sourceMaps = false }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
@@ -76,16 +78,18 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
   // The web QR reader loads its wasm from the app's own files, never from a CDN.
   await copyZxingWasm();
   const settings = localPlatformSettings({ e2e });
-  const reason = force ? 'asked to' : staleReason(settings);
+  // The test build carries source maps: the start-up test reads which modules the sign-in form loads.
+  const sourceMaps = e2e;
+  const reason = force ? 'asked to' : staleReason(settings, { sourceMaps });
   if (!reason) {
     console.log('build:web: dist/ is up to date');
     return;
   }
   console.log(`build:web: building (${reason})`);
   const started = Date.now();
-  const { code } = await expoExport({ platform: 'web', outputDir: DIST, env: { ...process.env, ...settings } });
+  const { code } = await expoExport({ platform: 'web', outputDir: DIST, env: { ...process.env, ...settings }, sourceMaps });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
-  writeFileSync(STAMP, `${JSON.stringify({ settings }, null, 2)}\n`);
+  writeFileSync(STAMP, `${JSON.stringify({ settings, sourceMaps }, null, 2)}\n`);
   // Dated at the start, so a source saved during the build still counts as newer.
   const startedAt = new Date(started);
   utimesSync(STAMP, startedAt, startedAt);
