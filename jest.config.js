@@ -2,6 +2,9 @@ const preset = require('jest-expo/jest-preset');
 
 const babelTransform = preset.transform['\\.[jt]sx?$'];
 
+// The app keeps the platform's own fetch (see .env); here that is Node's, which the tests' real HTTP goes through.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -13,7 +16,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|gifted-charts-core|@gorhom/.*|react-native-flash-message|react-native-qrcode-svg|react-native-calendars|react-native-popup-menu|react-native-tab-view|react-native-reanimated|react-native-worklets|qs|firebase|@firebase/.*|i18n-js|react-redux|@shopify/flash-list)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|gifted-charts-core|@gorhom/.*|react-native-flash-message|react-native-qrcode-svg|react-native-calendars|react-native-popup-menu|react-native-tab-view|react-native-reanimated|react-native-worklets|qs|firebase|@firebase/.*|react-redux|@shopify/flash-list)',
   ],
   testTimeout: 15000,
 };

@@ -30,4 +30,11 @@ const config = getDefaultConfig(__dirname);
 // of settings gets a folder of its own.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', settingsKey(process.env)) })];
 
+// Inline requires: an imported module runs where its binding is first read instead of at the import, so start-up
+// runs only what the first screen reaches. Bare `import 'x'` lines keep running in order, which is how the modules
+// that must run for their side effects are imported.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -33,7 +33,7 @@ export function localPlatformSettings({ e2e = false } = {}) {
 }
 
 // What the bundle is made of; a change to any of them calls for a new build.
-const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const INPUTS = ['src', 'public', 'index.ts', '.env', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
 
 function newestChange(entry) {
   if (!existsSync(entry)) return 0;
@@ -45,7 +45,7 @@ function newestChange(entry) {
 }
 
 /** Why the build in `dir` cannot serve these settings, or null when it can. */
-export function staleReason(settings, dir = DIST) {
+export function staleReason(settings, dir = DIST, { sourceMaps = false } = {}) {
   const stamp = stampOf(dir);
   if (!existsSync(stamp) || !existsSync(path.join(dir, 'index.html'))) return 'no build yet';
   let built;
@@ -55,17 +55,19 @@ export function staleReason(settings, dir = DIST) {
     return 'unreadable build record';
   }
   if (JSON.stringify(built.settings) !== JSON.stringify(settings)) return 'other settings';
+  if ((built.sourceMaps ?? false) !== sourceMaps) return sourceMaps ? 'no source maps' : 'source maps';
   const newest = Math.max(...INPUTS.map((input) => newestChange(path.join(ROOT, input))));
   return newest > statSync(stamp).mtimeMs ? 'sources changed' : null;
 }
 
 /**
  * `expo export` of the app with exactly the variables in `env` (the caller's EXPO_PUBLIC_* are not added).
- * With `capture`, its output is collected instead of shown.
+ * With `capture`, its output is collected instead of shown; with `sourceMaps`, each script gets its map.
  */
-export function expoExport({ platform, outputDir, env, capture = false }) {
+export function expoExport({ platform, outputDir, env, capture = false, sourceMaps = false }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
@@ -85,17 +87,19 @@ export async function buildWeb({ e2e = false, force = false } = {}) {
   const settings = localPlatformSettings({ e2e });
   const dir = buildDir({ e2e });
   const name = `${path.basename(dir)}/`;
-  const reason = force ? 'asked to' : staleReason(settings, dir);
+  // The test build carries source maps: the start-up test reads which modules the sign-in form loads.
+  const sourceMaps = e2e;
+  const reason = force ? 'asked to' : staleReason(settings, dir, { sourceMaps });
   if (!reason) {
     console.log(`build:web: ${name} is up to date`);
     return;
   }
   console.log(`build:web: building ${name} (${reason})`);
   const started = Date.now();
-  const { code } = await expoExport({ platform: 'web', outputDir: dir, env: { ...process.env, ...settings } });
+  const { code } = await expoExport({ platform: 'web', outputDir: dir, env: { ...process.env, ...settings }, sourceMaps });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
   const stamp = stampOf(dir);
-  writeFileSync(stamp, `${JSON.stringify({ settings }, null, 2)}\n`);
+  writeFileSync(stamp, `${JSON.stringify({ settings, sourceMaps }, null, 2)}\n`);
   // Dated at the start, so a source saved during the build still counts as newer.
   const startedAt = new Date(started);
   utimesSync(stamp, startedAt, startedAt);

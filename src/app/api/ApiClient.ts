@@ -1,29 +1,28 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 import { AppConfig } from '@/app/config/AppConfig';
 import type { ApiError, Envelope } from './types';
 import { joinUrl } from './query';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
+const NO_RESPONSE: ApiError = { message: 'No response was received' };
+
 const isForm = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
-function toApiError(error: unknown): ApiError {
-  if (isAxiosError(error)) {
-    const failure = error as AxiosError<{ message?: string }>;
-    if (failure.response) {
-      const body = failure.response.data;
-      const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
-      return { message, code: failure.response.status };
-    }
-    if (failure.request) return { message: 'No response was received' };
-    return { message: failure.message };
-  }
-  return { message: error instanceof Error ? error.message : String(error) };
-}
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // A record without `status` still passes: a few routes answer beside the envelope, and their handlers read that.
 const isEnvelope = (body: unknown): boolean => body !== null && typeof body === 'object' && !Array.isArray(body);
 
+/** A reply body as data: JSON when it parses, else the text as it came (a gateway page, a cut body). */
+function readBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Listener = () => void;
 
 export interface RestClient {
@@ -42,36 +41,64 @@ export interface RestClient {
 export function createApiClient(baseURL: string = AppConfig.baseURL): RestClient {
   let base = baseURL;
   let authorization: string | undefined;
-  const http: AxiosInstance = create({ timeout: REQUEST_TIMEOUT_MS });
   const unauthorized = new Set<Listener>();
   const hasToken = (header: string | undefined) => header !== undefined && header !== 'Bearer ';
 
-  http.interceptors.request.use((config) => {
-    if (authorization !== undefined) config.headers.set('Authorization', authorization);
-    if (isForm(config.data)) config.headers.set('Content-Type', 'multipart/form-data');
-    return config;
-  });
+  /** The request as it will go out; anything that throws here failed before it went out. */
+  function prepare(method: Method, path: string, body: unknown, signal: AbortSignal): Request {
+    const headers: Record<string, string> = {};
+    if (authorization !== undefined) headers.Authorization = authorization;
+    let payload: BodyInit | undefined;
+    // A form goes as it is: the platform writes the multipart type with its boundary.
+    if (isForm(body)) payload = body;
+    else if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      payload = JSON.stringify(body);
+    }
+    return new Request(joinUrl(base, path), { method, headers, body: payload, signal });
+  }
 
-  async function send<T>(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<Envelope<T>> {
-    const sentWith = authorization;
-    let reply;
+  async function exchange(method: Method, path: string, body: unknown): Promise<{ status: number; ok: boolean; data: unknown }> {
+    const abort = new AbortController();
+    let request: Request;
     try {
-      reply = await http.request<Envelope<T>>({ method, url: joinUrl(base, path), data: body });
+      request = prepare(method, path, body, abort.signal);
     } catch (error) {
-      const failure = toApiError(error);
+      throw { message: failureText(error) } satisfies ApiError;
+    }
+    // The time-out covers the whole exchange, the reply's body included.
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const reply = await fetch(request);
+      const text = await reply.text();
+      return { status: reply.status, ok: reply.ok, data: readBody(text) };
+    } catch {
+      // The request went out (or was on its way) and no whole reply came back: refused, cut or timed out.
+      throw NO_RESPONSE;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function send<T>(method: Method, path: string, body?: unknown): Promise<Envelope<T>> {
+    const sentWith = authorization;
+    const reply = await exchange(method, path, body);
+    if (!reply.ok) {
+      const data = reply.data as { message?: unknown } | null;
+      const message = data && typeof data === 'object' && typeof data.message === 'string' ? data.message : '';
       // A reply to an old session's token (sent before a sign-out or a new login) says nothing of this one.
-      if (failure.code === 401 && hasToken(sentWith) && sentWith === authorization) unauthorized.forEach((listener) => listener());
-      throw failure;
+      if (reply.status === 401 && hasToken(sentWith) && sentWith === authorization) unauthorized.forEach((listener) => listener());
+      throw { message, code: reply.status } satisfies ApiError;
     }
     if (!isEnvelope(reply.data)) throw { message: 'The reply could not be read', code: reply.status, kind: 'malformed' } satisfies ApiError;
-    return reply.data;
+    return reply.data as Envelope<T>;
   }
 
   return {
-    get: (path) => send('get', path),
-    post: (path, body) => send('post', path, body),
-    put: (path, body) => send('put', path, body),
-    delete: (path) => send('delete', path),
+    get: (path) => send('GET', path),
+    post: (path, body) => send('POST', path, body),
+    put: (path, body) => send('PUT', path, body),
+    delete: (path) => send('DELETE', path),
     setBaseURL: (next) => {
       base = next;
     },

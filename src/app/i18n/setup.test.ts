@@ -38,6 +38,12 @@ describe('translation lookup', () => {
     expect(t('FromTimeToTime', { hourStart: '08:00', hourEnd: '22:00' })).toBe(text);
   });
 
+  it('fills every placeholder with its value as written, and marks one whose value was not passed', () => {
+    applyLanguage('en');
+    expect(t('SavePhoneToCustomer', { phone: '$&0901' })).toBe("Save $&0901 as the customer's phone number? It replaces the number in the customer record.");
+    expect(t('FromTimeToTime', { hourStart: 8 })).toBe('From 8 to [missing "%{hourEnd}" value]');
+  });
+
   it('answers a key missing from both tables with a marker instead of failing', () => {
     // @ts-expect-error a key outside the tables does not compile
     const text = t('NoSuchKey');

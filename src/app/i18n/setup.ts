@@ -1,17 +1,10 @@
-import { I18n } from 'i18n-js';
-import { getLocales } from 'expo-localization';
 import { en, type TranslationKey } from './en';
 import { vi } from './vi';
 import { applyDateLanguage } from './dates';
+import { deviceLocale } from './deviceLocale';
 
-/** The device's preferred locale as a language tag ("vi-VN"); "en" when the platform gives none. */
-function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag || 'en';
-  } catch {
-    return 'en';
-  }
-}
+const TABLES: Readonly<Record<string, Readonly<Record<TranslationKey, string>>>> = { en, vi };
+const DEFAULT_LOCALE = 'en';
 
 /** Language and region of a tag: "en-US" gives "en" and "us"; a tag without a region gives "vn". */
 export function localeParts(tag: string): { languageCode: string; countryCode: string } {
@@ -22,15 +15,29 @@ export function localeParts(tag: string): { languageCode: string; countryCode: s
 }
 
 // A region tag ("vi-VN") falls back to its language, then to English; an empty text is a text.
-export const i18n = new I18n({ en, vi });
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.locale = deviceLocale();
+function fallbacks(locale: string): string[] {
+  const language = locale.split('-')[0];
+  return [...new Set([locale, language, DEFAULT_LOCALE])];
+}
+
+export type TranslationValues = Record<string, string | number>;
+
+/** The lookup: its current locale (the device tag until a language is applied) and `t`. */
+export const i18n = {
+  locale: deviceLocale(),
+  t(key: TranslationKey, values: TranslationValues = {}): string {
+    const table = fallbacks(i18n.locale)
+      .map((locale) => TABLES[locale])
+      .find((candidate) => candidate !== undefined && Object.prototype.hasOwnProperty.call(candidate, key));
+    if (!table) return `[missing "${i18n.locale}.${key}" translation]`;
+    return table[key].replace(/%\{(\w+)\}/g, (placeholder, name: string) =>
+      Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : `[missing "${placeholder}" value]`,
+    );
+  },
+};
 
 export const { languageCode, countryCode } = localeParts(i18n.locale);
 applyDateLanguage(languageCode);
-
-export type TranslationValues = Record<string, string | number>;
 
 /** The text of `key` in the current locale, with `%{name}` placeholders filled from `values`. */
 export function t(key: TranslationKey, values?: TranslationValues): string {

@@ -1,9 +1,9 @@
 import { setPlatformPhoneAuth } from './port';
 import type { PhoneAuth } from './types';
 
-// firebase auth is a chunk of its own on the web build, loaded when a code is first sent.
+// firebase is a chunk of its own on the web build (shared with the realtime database), loaded when a code is first sent.
 function loadFirebasePhoneAuth(): Promise<PhoneAuth> {
-  return import('./firebaseAdapter').then((adapter) => adapter.createPlatformPhoneAuth());
+  return import('../firebaseServices').then((firebase) => firebase.createPlatformPhoneAuth());
 }
 
 /** A phone sign-in whose calls wait for the real one to load. */

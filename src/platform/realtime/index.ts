@@ -1,7 +1,9 @@
-import { createFirebaseDatabase } from './firebaseDatabase';
+import { deferredDatabase } from './deferred';
 import { setPlatformRealtimeDatabase } from './port';
 
-setPlatformRealtimeDatabase(() => createFirebaseDatabase());
+const loadFirebaseDatabase = () => import('../firebaseServices').then((firebase) => firebase.createFirebaseDatabase());
+
+setPlatformRealtimeDatabase(() => deferredDatabase(loadFirebaseDatabase));
 
 export { realtimeDatabase, installRealtimeDatabase } from './port';
 export type * from './types';

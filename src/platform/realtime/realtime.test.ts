@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { createMemoryDatabase } from './memory';
 import { createFirebaseDatabase } from './firebaseDatabase';
+import { deferredDatabase } from './deferred';
 import { installRealtimeDatabase, realtimeDatabase } from './port';
 import type { RealtimeDatabase, RealtimeSnapshot } from './types';
 
@@ -38,6 +39,8 @@ type Subject = { name: string; make: () => Promise<{ db: RealtimeDatabase; stop:
 let suite = 0;
 const subjects: Subject[] = [
   { name: 'in-memory database', make: async () => ({ db: createMemoryDatabase(), stop: () => undefined }) },
+  // What the app runs: the platform's database loaded on first use, calls made meanwhile waiting for it.
+  { name: 'deferred database', make: async () => ({ db: deferredDatabase(async () => createMemoryDatabase()), stop: () => undefined }) },
   {
     name: 'firebase adapter against a local database',
     make: async () => {
