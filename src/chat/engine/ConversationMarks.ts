@@ -16,7 +16,10 @@ export class ConversationMarks {
   protected state: ConversationState = INITIAL_CONVERSATION_STATE;
   private readonly subscribers = new Set<() => void>();
   protected closed = false;
-  protected markedUnread = false;
+  /** The server took Mark as unread: the room is leaving and flags nothing seen any more. */
+  private markedUnread = false;
+  /** A page read flagged the summary seen while the unread mark was on its way. */
+  private seenBeforeUnreadAnswer: boolean | null = null;
   private readonly seenSent = new Set<string>();
   protected leaveTimer: ReturnType<typeof setTimeout> | null = null;
   protected readonly paths: ChatPaths;
@@ -88,6 +91,13 @@ export class ConversationMarks {
     void this.quietly(seenMark(this.paths, message.key));
   }
 
+  /** A page was read: the business summary is flagged seen again. */
+  protected flagSeen() {
+    if (this.markedUnread) return;
+    if (this.seenBeforeUnreadAnswer === false) this.seenBeforeUnreadAnswer = true;
+    void this.quietly(businessSeen(this.paths, true));
+  }
+
   /** The customer's newest message, while the list shows its newest end. */
   protected markNewestSeen() {
     const { conversations, lastMess, currentVisibleIndex } = this.state;
@@ -141,10 +151,14 @@ export class ConversationMarks {
 
   handleMarkAsUnread = (): void => {
     if (this.closed || this.state.failed) return;
-    this.markedUnread = true;
+    this.seenBeforeUnreadAnswer = false;
     void this.quietly(businessSeen(this.paths, false));
+    // Until the server answers the room stays open and keeps marking; a refusal leaves it so.
     this.markRequest(false, () => {
       if (this.closed) return;
+      this.markedUnread = true;
+      if (this.seenBeforeUnreadAnswer) void this.quietly(businessSeen(this.paths, false));
+      this.seenBeforeUnreadAnswer = null;
       this.leaveTimer = setTimeout(() => {
         this.leaveTimer = null;
         if (!this.closed) this.goBack();

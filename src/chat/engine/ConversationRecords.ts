@@ -3,7 +3,6 @@ import { t } from '@/app/i18n/setup';
 import type { RealtimeSnapshot, Unsubscribe } from '@/platform/realtime/types';
 import {
   businessCreation,
-  businessSeen,
   conversationCreation,
   customerFields,
   isKeyId,
@@ -223,7 +222,7 @@ export class ConversationRecords extends ConversationMarks {
       loaded: true,
       isLoadingMoreMessage: false,
     });
-    if (!this.markedUnread) void this.quietly(businessSeen(this.paths, true));
+    this.flagSeen();
     if (page.length > 0 && changed) this.markNewestSeen();
   }
 
