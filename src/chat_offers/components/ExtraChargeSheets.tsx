@@ -8,7 +8,7 @@ import { Colors } from '@/app/theme/Colors';
 import { formatNumber } from '@/app/utils/formatNumber';
 import { normalizeMin } from '@/app/utils/normalize';
 import { sameId, type ChatSheetRef, type RequestData } from '@/chat';
-import { extraChargeReady, type AppliedRoom, type CustomerBooking, type ExtraChargeChoice, type ExtraChargeData, type ExtraType } from '../room/offerBodies';
+import { extraChargeReady, isPriceText, type AppliedRoom, type CustomerBooking, type ExtraChargeChoice, type ExtraChargeData, type ExtraType } from '../room/offerBodies';
 import { MainButton } from './MainButton';
 import { Stepper } from './SaleSheets';
 import { cardTime, SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
@@ -27,8 +27,8 @@ const kindName = (type: unknown) => (type === 'hours' ? t('AddExtraCharge_Hours'
 const extendFor = (hours: boolean, n: unknown) => `${t('ExtendFor')} ${String(n)} ${hours ? t('hour') : t('days2')}`;
 const timeOf = (value: string | undefined) => cardTime(value ? dayjs(value, DATE_TIME).format() : undefined);
 const digits = (text: string) => text.replace(/,/g, '');
-/** The field shows the stored price with separators; an emptied field stays empty. */
-const shownPrice = (value: number | string | undefined) => (value === '' || value === undefined ? '' : formatNumber(value));
+/** The field shows a price with separators; an emptied field stays empty and other text stays as typed, never as a number. */
+const shownPrice = (value: number | string | undefined) => (typeof value === 'number' || isPriceText(value) ? formatNumber(value) : (value ?? ''));
 
 /** The hotel, the times, the length and the rooms of an extra charge. */
 function ExtraChargeCard({ hotelName, rows, service, children }: { hotelName: string; rows: readonly Row[]; service: string; children?: React.ReactNode }) {
@@ -238,6 +238,7 @@ export const ConfirmExtraChargeModal = forwardRef<ChatSheetRef, ConfirmExtraChar
       <View style={SheetStyles.body}>
         <ExtraChargeCard hotelName={props.hotelNameChat} rows={rows} service={lengthLine(rows[0]?.service_type, extensionLength(rows[0]))}>
           <TotalLine total={total} />
+          <Text style={[SheetStyles.line, SheetStyles.italic]}>{t('IncludingServiceCharge')}</Text>
         </ExtraChargeCard>
         <Pressable
           style={styles.filled}
@@ -275,7 +276,7 @@ export const SetExtraPriceModal = forwardRef<ChatSheetRef, SetExtraPriceModalPro
   const sheet = useSheetHandle(ref);
   const { Frame, extra_data_from_customer: data, extra_price_total: price } = props;
   const rows = rowsOf(data);
-  const typed = price !== 0 && price !== '';
+  const typed = isPriceText(price);
   const forget = () => props.onShowSetExtraPriceModal({}, '', true);
   return (
     <Frame ref={sheet} title={t('Confirm')} onCloseTapped={forget} onClosed={forget}>
