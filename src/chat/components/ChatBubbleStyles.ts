@@ -92,6 +92,7 @@ export const ChatBubbleStyles = StyleSheet.create({
   viewActions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.gray },
   viewButtonPayment: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   textActionPayment: { fontSize: Sizes.h3a, fontWeight: '600', color: 'dodgerblue' },
+  textActionOff: { color: '#aaa' },
   viewSeperator: { width: 1, backgroundColor: Colors.gray },
 
   // Messenger bubbles

@@ -2,13 +2,14 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChatSheet, type ChatSheetRef } from '@/chat/widgets';
 import { ConfirmExtraChargeModal, SetExtraPriceModal } from './ExtraChargeSheets';
+import { ItemModal } from './SaleSheets';
 
 const REQUEST = { hotel_name: 'Sea View', extra_charge: [{ room_name: 'Deluxe', quantity: 1, service_type: 1, check_in: '2099-01-01 10:00:00', check_out: '2099-01-01 13:00:00' }] };
 
-function quote(price: number | string) {
+function quote(price: number | string, waiting = false) {
   const calls = { setExtraPriceValue: jest.fn(), handleUpdateExtraChargeRequestStatus: jest.fn(), onShowSetExtraPriceModal: jest.fn() };
   const sheet = createRef<ChatSheetRef>();
-  render(<SetExtraPriceModal ref={sheet} Frame={ChatSheet} heightStatus={20} extra_data_from_customer={REQUEST} extra_price_total={price} current_key_mess="-Mk9" {...calls} />);
+  render(<SetExtraPriceModal ref={sheet} Frame={ChatSheet} heightStatus={20} extra_data_from_customer={REQUEST} extra_price_total={price} current_key_mess="-Mk9" waiting={waiting} {...calls} />);
   act(() => sheet.current?.show());
   return calls;
 }
@@ -29,6 +30,14 @@ describe('the quote sheet', () => {
     expect(button.props.accessibilityState).toEqual({ disabled: !usable });
     fireEvent.press(button);
     expect(calls.handleUpdateExtraChargeRequestStatus).toHaveBeenCalledTimes(usable ? 1 : 0);
+  });
+
+  it('while an extend booking is on its way SEND NOW shows the wait and sends nothing', () => {
+    const calls = quote('250000', true);
+    const button = screen.getByRole('button', { name: 'SEND NOW' });
+    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    fireEvent.press(button);
+    expect(calls.handleUpdateExtraChargeRequestStatus).not.toHaveBeenCalled();
   });
 
   it('shows a price of digits with separators, and other text as typed, never as a number', () => {
@@ -59,4 +68,23 @@ it("the hotel-made charge's confirmation ends with the service-charge note in it
   act(() => sheet.current?.show());
   expect(screen.getByText('300,000 VND')).toBeTruthy();
   expect(screen.getByText('Including service charge')).toHaveStyle({ fontStyle: 'italic' });
+});
+
+it.each([
+  ['the extra-charge confirmation', 'handleSendExtraChargeRequest'],
+  ['the item sheet', 'handleAddExtendBookingRequest'],
+] as const)('%s: SEND NOW waits while an extend booking is on its way', (_, callback) => {
+  const send = jest.fn();
+  const sheet = createRef<ChatSheetRef>();
+  const shared = { ref: sheet, Frame: ChatSheet, heightStatus: 20, waiting: true };
+  if (callback === 'handleSendExtraChargeRequest') {
+    render(<ConfirmExtraChargeModal {...shared} extra_data={{}} hotelNameChat="Sea View" handleConfirmExtraChargeModal={jest.fn()} handleSendExtraChargeRequest={send} />);
+  } else {
+    render(<ItemModal {...shared} item_state={{ item_id: 5, item_name: 'Breakfast', price: 120000 }} handleSetItemModal={jest.fn()} handleSetItem={jest.fn()} handleAddExtendBookingRequest={send} />);
+  }
+  act(() => sheet.current?.show());
+  const button = screen.getByRole('button', { name: 'SEND NOW' });
+  expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+  fireEvent.press(button);
+  expect(send).not.toHaveBeenCalled();
 });

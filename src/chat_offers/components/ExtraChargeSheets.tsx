@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { dayjs } from '@/app/i18n/dates';
 import { ImageBox } from '@/app/components/ImageBox';
@@ -71,6 +71,23 @@ function PriceField({ value, placeholder, onChange }: { value: number | string |
       />
       <Text style={styles.currency}>đ</Text>
     </View>
+  );
+}
+
+/** The primary-coloured send button; grey while it may not send, a spinner while an extend booking is on its way. */
+function FilledButton({ label, usable, waiting = false, onPress }: { label: string; usable: boolean; waiting?: boolean; onPress: () => void }) {
+  const off = !usable || waiting;
+  return (
+    <Pressable
+      style={[styles.filled, off && SheetStyles.mainButtonOff]}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={waiting ? { disabled: true, busy: true } : { disabled: off }}
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      {waiting ? <ActivityIndicator color="#fff" /> : <Text style={[styles.filledText, !usable && styles.offText]}>{label}</Text>}
+    </Pressable>
   );
 }
 
@@ -207,6 +224,8 @@ export interface ConfirmExtraChargeModalProps {
   hotelNameChat: string;
   handleConfirmExtraChargeModal: (back?: boolean) => void;
   handleSendExtraChargeRequest: () => void;
+  /** An extend booking is on its way: SEND NOW waits for its reply. */
+  waiting?: boolean;
 }
 
 function lengthLine(serviceType: unknown, n: number) {
@@ -240,17 +259,15 @@ export const ConfirmExtraChargeModal = forwardRef<ChatSheetRef, ConfirmExtraChar
           <TotalLine total={total} />
           <Text style={[SheetStyles.line, SheetStyles.italic]}>{t('IncludingServiceCharge')}</Text>
         </ExtraChargeCard>
-        <Pressable
-          style={styles.filled}
-          accessibilityRole="button"
-          accessibilityLabel={t('SendNow')}
+        <FilledButton
+          label={t('SendNow')}
+          usable
+          waiting={props.waiting}
           onPress={() => {
             sheet.current?.hide();
             props.handleSendExtraChargeRequest();
           }}
-        >
-          <Text style={styles.filledText}>{t('SendNow')}</Text>
-        </Pressable>
+        />
         <View style={{ height: Math.max(0, props.heightStatus - 10) }} />
       </View>
     </Frame>
@@ -268,6 +285,8 @@ export interface SetExtraPriceModalProps {
   setExtraPriceValue: (value: number | string) => void;
   handleUpdateExtraChargeRequestStatus: (data: RequestData, keyMess: string, approve: boolean) => void;
   onShowSetExtraPriceModal: (data: RequestData, keyMess: string, noShow?: boolean) => void;
+  /** An extend booking is on its way: SEND NOW waits for its reply. */
+  waiting?: boolean;
 }
 
 const rowsOf = (data: RequestData) => (Array.isArray(data.extra_charge) ? (data.extra_charge as Row[]) : []);
@@ -288,20 +307,16 @@ export const SetExtraPriceModal = forwardRef<ChatSheetRef, SetExtraPriceModalPro
           </Text>
           <PriceField value={price} placeholder={t('TypeANumber')} onChange={props.setExtraPriceValue} />
         </View>
-        <Pressable
-          style={[styles.filled, !typed && SheetStyles.mainButtonOff]}
-          disabled={!typed}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !typed }}
-          accessibilityLabel={typed ? t('SendNow') : t('PleaseTypeAPrice')}
+        <FilledButton
+          label={typed ? t('SendNow') : t('PleaseTypeAPrice')}
+          usable={typed}
+          waiting={props.waiting}
           onPress={() => {
             const keyMess = props.current_key_mess;
             sheet.current?.hide();
             props.handleUpdateExtraChargeRequestStatus(data, keyMess, true);
           }}
-        >
-          <Text style={[styles.filledText, !typed && styles.offText]}>{typed ? t('SendNow') : t('PleaseTypeAPrice')}</Text>
-        </Pressable>
+        />
         <View style={{ height: Math.max(0, props.heightStatus - 10) }} />
       </View>
     </Frame>
