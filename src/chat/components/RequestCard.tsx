@@ -164,7 +164,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   return (
     <View style={styles.viewImage}>
       <Avatar source={look!.avatar} shown side="other" />
-      <View>
+      <View style={styles.viewColumn}>
         <Text style={styles.textRoleReceiver}>{look!.label}</Text>
         {card}
       </View>

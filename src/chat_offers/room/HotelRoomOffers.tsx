@@ -143,6 +143,18 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         onShowSelectBookingModal={chain.onShowSelectBookingModal}
         onShowSelectExtendBookingModal={chain.onShowSelectExtendBookingModal}
       />
+      {/* Drawn in this order, each above the ones before: the Tickflash strip lies under every later sheet. */}
+      {offer ? (
+        <ConfirmTickflashModal
+          key={String(offer.code)}
+          Frame={Frame}
+          heightStatus={heightStatus}
+          addBooking={offer.addBooking}
+          totalRooms={offer.totalRooms}
+          removeTickflash={chain.removeTickflash}
+          sendTickflash={chain.sendTickflash}
+        />
+      ) : null}
       <ConfirmPaymentRequestModal
         ref={ref('confirmPaymentRequestModal')}
         Frame={Frame}
@@ -246,17 +258,6 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         extra_info={state.extra_info}
         onShowExtraChargeInfoModal={chain.onShowExtraChargeInfoModal}
       />
-      {offer ? (
-        <ConfirmTickflashModal
-          key={String(offer.code)}
-          Frame={Frame}
-          heightStatus={heightStatus}
-          addBooking={offer.addBooking}
-          totalRooms={offer.totalRooms}
-          removeTickflash={chain.removeTickflash}
-          sendTickflash={chain.sendTickflash}
-        />
-      ) : null}
     </>
   );
 }
