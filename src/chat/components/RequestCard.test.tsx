@@ -103,3 +103,11 @@ describe('the answers of a pending customer request', () => {
     expect(screen.queryByText(/0 VND|N\/A|\(1\)/)).toBeNull();
   });
 });
+
+describe('a record written by another client with numbers where names belong', () => {
+  const odd = { hotel_name: 42, item_name: 7, item_content: 9, total: 120000, room_list: [{ room_name: 3 }], service_clinic_list: [{ clinic_service_name: 5 }], extra_charge: [{ room_name: 8 }] };
+  it.each(['tickflash', 'payment', 'products-services', 'extra-charge', 'new-booking-success', 'new-clinic-booking-success', 'item-coupon-xy'])('%s: the card draws, with the names empty', (type) => {
+    card({ type, request_status: 'pending', request_data: odd as never });
+    expect(screen.queryByText(/42|\b7\b|\b9\b|\b3\b|\b5\b|\b8\b/)).toBeNull();
+  });
+});
