@@ -47,6 +47,20 @@ test('the bubble page draws every kind and status on both sides', async ({ page 
   await expect(page.getByText('Service: Beauty').first()).toBeVisible();
   await expect(page.getByText('2 hour(s) - Deluxe, Suite').first()).toBeVisible();
   expect(thrown).toEqual([]);
+  if (process.env.E2E_SCREENSHOTS === '1') {
+    // The picture in docs/ is the whole page on a 430 px phone: a window as tall as the page's content.
+    await page.setViewportSize({ width: 430, height: 900 });
+    await page.reload();
+    await expect(page.getByText('Chat bubbles', { exact: true })).toBeVisible();
+    const tall = await page.getByText('Chat bubbles', { exact: true }).evaluate((title) => {
+      let scroller: Element | null = title;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      return scroller?.scrollHeight ?? 900;
+    });
+    await page.setViewportSize({ width: 430, height: Math.ceil(tall) });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'docs/chat-bubbles.png' });
+  }
 });
 
 test('three photos show "+1"; tile 2 opens the viewer at 2 / 3 and Close returns', async ({ page }) => {

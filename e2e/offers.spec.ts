@@ -58,6 +58,18 @@ async function raiseStrip(page: Page) {
   await expect(button(page, 'Send this Tickflash to customer')).toBeInViewport();
 }
 
+/** The room opens the wizard and is back without booking: the next offer added, with this code, is the room's and shows. */
+async function offerAfterWizard(page: Page, code: number) {
+  await openMenuRow(page, 'Tickflash (Create booking)');
+  await expect(page.getByRole('tab', { name: 'Overnight' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText(`Hello from ${BAO_TRAN.name}`).last()).toBeVisible();
+  const offer = { code, addBooking: { code, total: 500000, hotel: { hotel_name: 'Harbour View Hotel' } }, totalRooms: [] };
+  await dispatch(page, { type: 'ADD_TICKFLASH', tickflashInfo: offer });
+  await expect(page.getByText('Tickflash details', { exact: true })).toBeVisible();
+  return offer;
+}
+
 const offersOfType = async (client: Customer, type: string) => (await client.messages('hotel', HARBOUR)).filter((message) => attachmentOf(message)?.type === type);
 
 test('a Tickflash made in the wizard from a room is sent once; the cross sends nothing; another room shows no offer', async ({ page }) => {
@@ -90,13 +102,7 @@ test('a Tickflash made in the wizard from a room is sent once; the cross sends n
   expect(await appState(page, 'message.created_tickflash')).toEqual([]);
 
   // An offer the room waits for, dropped by the cross: nothing reaches the customer.
-  await openMenuRow(page, 'Tickflash (Create booking)');
-  await expect(page.getByRole('tab', { name: 'Overnight' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
-  await expect(page.getByText(`Hello from ${BAO_TRAN.name}`).last()).toBeVisible();
-  const offer = { code: 990001, addBooking: { code: 990001, total: 500000, hotel: { hotel_name: 'Harbour View Hotel' } }, totalRooms: [] };
-  await dispatch(page, { type: 'ADD_TICKFLASH', tickflashInfo: offer });
-  await expect(page.getByText('Tickflash details', { exact: true })).toBeVisible();
+  const offer = await offerAfterWizard(page, 990001);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByText('Tickflash details', { exact: true })).toBeHidden();
   expect(await appState(page, 'message.created_tickflash')).toEqual([]);
@@ -135,3 +141,42 @@ test('a payment request for one of two unpaid bookings at the hotel', async ({ p
   expect(await offersOfType(bao, 'payment')).toHaveLength(1);
   await expect(button(page, 'Send payment request')).toBeHidden();
 });
+
+for (const viewport of [{ width: 320, height: 640 }, { width: 414, height: 896 }]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
+    test.use({ viewport });
+
+    test('with a Tickflash offer waiting, the quote sheet lies above its strip: SEND NOW is tapped and approves', async ({ page }) => {
+      const bao = customer(BAO_TRAN.id);
+      await openRoom(page, BAO_TRAN, bao);
+      await offerAfterWizard(page, 990003);
+
+      const rows = [{ room_id: 31, room_name: 'Deluxe Sea View', quantity: 1, service_type: 1, check_in: '2027-02-01 12:00:00', check_out: '2027-02-01 15:00:00' }];
+      const key = await bao.send('hotel', HARBOUR, '[Extra charge]', {
+        type: 'extra-charge',
+        request_status: 'pending',
+        data: [{ hotel_name: 'Harbour View Hotel', type: 'hours', time_quantity: 3, extra_charge: rows, from_order_code: 'QVBK-2191' }],
+      });
+      await button(page, 'Approve').click();
+      await expect(page.getByText('Extend for 3 hour(s)')).toBeVisible();
+      await page.getByLabel('Type a number').fill('450000');
+      // The later sheet lies above the strip where they meet, and nothing lies over any part of its button.
+      const strip = page.getByText('Tickflash details', { exact: true });
+      await expect.poll(() => strip.evaluate((title) => {
+        const box = title.getBoundingClientRect();
+        return !title.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      })).toBe(true);
+      const send = button(page, 'SEND NOW');
+      await expect.poll(() => send.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const points = [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.5, 0.9].map((fy) => [box.left + box.width * fx, box.top + box.height * fy]));
+        return points.every(([x, y]) => element.contains(document.elementFromPoint(x, y)));
+      })).toBe(true);
+      await send.click();
+      await bao.waitForValue(`conversations/user_1306-hotel_21/messages/${key}/attachment/request_status`, (status) => status === 'approved');
+      await bao.waitForValue(`conversations/user_1306-hotel_21/messages/${key}/attachment/data/0/total`, (total) => total === '450000');
+      // The offer is still there for the room.
+      await expect(page.getByText('Tickflash details', { exact: true })).toBeVisible();
+    });
+  });
+}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { screenBoundary } from '@/app/components/ErrorBoundary';
 import { NavigationService } from './NavigationService';
 import { RootTab } from './RootTab';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routes';
@@ -25,7 +26,7 @@ export function AppNavigator({ onStateChange }: { onStateChange?: (state: Naviga
 
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="RootTab" screenOptions={common}>
+      <Stack.Navigator initialRouteName="RootTab" screenOptions={common} screenLayout={screenBoundary}>
         <Stack.Screen name="RootTab" component={RootTab} />
         {APP_ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} options={{ ...oneScreen, ...ROUTE_OPTIONS[name] }} />

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { screenBoundary } from '@/app/components/ErrorBoundary';
 import { TabBar } from './TabBar';
 import { TAB_SCREENS } from './routes';
 import { TAB_NAMES, type RootTabParamList } from './routeParams';
@@ -12,6 +13,7 @@ export function RootTab() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={screenBoundary}
       screenOptions={{ headerShown: false, lazy: true, tabBarActiveTintColor: TabColors.active, tabBarInactiveTintColor: TabColors.inactive }}
     >
       {TAB_NAMES.map((name) => (

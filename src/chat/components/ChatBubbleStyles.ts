@@ -5,6 +5,13 @@ import { normalizeMin } from '@/app/utils/normalize';
 
 const BUBBLE_MAX = normalizeMin(355);
 
+// A bubble keeps its design width where the row has room for it, and otherwise shrinks to what the
+// row leaves beside its avatar column: rows against a narrow screen never run off either edge.
+const SHRINKS = { flexShrink: 1, maxWidth: '100%' } as const;
+
+/** What a message row takes beside its content: the row's padding and the avatar column. */
+export const ROW_CHROME = 2 * 8 + 35;
+
 /** The dark translucent chip with the time (and mark) over the bottom-right corner of a sticker or photo. */
 export const TIME_CHIP = {
   position: 'absolute',
@@ -32,15 +39,17 @@ export const ChatBubbleStyles = StyleSheet.create({
   viewMessage2: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', paddingHorizontal: 8 },
   viewReceiver: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-end', paddingHorizontal: 8 },
   viewImage: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-end', paddingHorizontal: 8, marginTop: 6 },
-  viewAvatarSender: { width: 35, alignItems: 'flex-end' },
-  viewReceiverAvatar: { width: 35, alignItems: 'flex-start' },
+  viewAvatarSender: { width: 35, flexShrink: 0, alignItems: 'flex-end' },
+  viewReceiverAvatar: { width: 35, flexShrink: 0, alignItems: 'flex-start' },
+  /** The label-and-content column of an other-side row. */
+  viewColumn: { flexShrink: 1, minWidth: 0 },
   imgAvatar: { width: 30, height: 30, borderRadius: 15 },
   viewNoAvatar: { width: 30 },
 
   // Text bubbles
-  viewMessageSender: { maxWidth: BUBBLE_MAX, backgroundColor: Colors.primary, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  viewMessageSender: { ...SHRINKS, maxWidth: BUBBLE_MAX, backgroundColor: Colors.primary, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   textMessageSender: { color: 'white', fontSize: Sizes.h3a },
-  viewMessageReceiver: { maxWidth: BUBBLE_MAX, backgroundColor: Colors.grayBackground, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  viewMessageReceiver: { ...SHRINKS, maxWidth: BUBBLE_MAX, backgroundColor: Colors.grayBackground, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   textMessageReceiver: { color: 'black', fontSize: Sizes.h3a },
   textRoleSender: { color: 'white', fontSize: Sizes.h5, marginBottom: 2 },
   textRoleReceiver: { color: Colors.primary, fontSize: Sizes.h5, marginBottom: 2 },
@@ -57,15 +66,16 @@ export const ChatBubbleStyles = StyleSheet.create({
   viewStatus: TIME_CHIP,
   textTime3: { color: 'white', fontSize: Sizes.h5, marginRight: 2 },
   ...MARK_SIZES,
-  viewContent: { maxWidth: BUBBLE_MAX },
+  viewContent: { ...SHRINKS, maxWidth: BUBBLE_MAX },
   imgSticker: { width: 150, height: 150 },
 
   // Recalled notice
-  viewRecalledMessage: { maxWidth: BUBBLE_MAX, borderWidth: 1, borderColor: Colors.gray, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  viewRecalledMessage: { ...SHRINKS, maxWidth: BUBBLE_MAX, borderWidth: 1, borderColor: Colors.gray, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   textRecalled: { color: Colors.shadowColor, fontStyle: 'italic', fontSize: Sizes.h4 },
 
   // Request card
   paymentRequestView: {
+    ...SHRINKS,
     width: BUBBLE_MAX,
     backgroundColor: 'white',
     borderRadius: 8,
@@ -92,6 +102,7 @@ export const ChatBubbleStyles = StyleSheet.create({
   viewActions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.gray },
   viewButtonPayment: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   textActionPayment: { fontSize: Sizes.h3a, fontWeight: '600', color: 'dodgerblue' },
+  textActionOff: { color: '#aaa' },
   viewSeperator: { width: 1, backgroundColor: Colors.gray },
 
   // Messenger bubbles

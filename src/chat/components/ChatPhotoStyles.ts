@@ -5,12 +5,14 @@ import { normalizeMin } from '@/app/utils/normalize';
 import { MARK_SIZES, TIME_CHIP } from './ChatBubbleStyles';
 
 const TILE = normalizeMin(176);
+const GRID_WIDTH = normalizeMin(355);
 
 /** The look of the chat photo grid and its viewer, shared with the Messenger photo block. */
 export const ChatPhotoStyles = StyleSheet.create({
-  viewMultiplePhoto: { width: normalizeMin(355), height: normalizeMin(177), flexDirection: 'row' },
-  viewEachPhoto: { width: TILE, height: TILE, borderRadius: 7, overflow: 'hidden' },
-  viewEachPhoto2: { width: TILE, height: TILE, marginLeft: 3, borderRadius: 7, overflow: 'hidden' },
+  // The grid keeps its design width where it fits and otherwise shrinks with the row, its tiles square.
+  viewMultiplePhoto: { width: GRID_WIDTH, maxWidth: '100%', flexShrink: 1, aspectRatio: GRID_WIDTH / normalizeMin(177), flexDirection: 'row' },
+  viewEachPhoto: { flex: 1, maxWidth: TILE, borderRadius: 7, overflow: 'hidden' },
+  viewEachPhoto2: { flex: 1, maxWidth: TILE, marginLeft: 3, borderRadius: 7, overflow: 'hidden' },
   viewMorePhoto: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   textMorePhoto: { color: 'white', fontWeight: 'bold', fontSize: Sizes.hx },
   singlePhoto: { borderWidth: 1, borderColor: Colors.gray, borderRadius: 7 },

@@ -5,6 +5,7 @@ import { Stickers } from '@/app/theme';
 import { ChatHeader, dialableNumber } from './ChatHeader';
 import { SampleMessagesPanel } from './SampleMessagesPanel';
 import { StickerTabBar } from './StickerTabBar';
+import { verticalSwipe } from '@/test/gestures';
 
 describe('ChatHeader', () => {
   it('names the customer and the trimmed hotel, or "---" without one', () => {
@@ -65,6 +66,16 @@ describe('SampleMessagesPanel', () => {
     dialogs.press('Confirm', 'OK');
     expect(remove).toHaveBeenCalledWith('Welcome!');
     dialogs.stop();
+  });
+
+  it('a swipe down closes the create dialog and empties its draft', () => {
+    panel([]);
+    fireEvent.press(screen.getByText('Create a sample message'));
+    fireEvent.changeText(screen.getByLabelText('Create a sample message'), 'See you soon');
+    verticalSwipe('sample-message-swipe', 120, 900);
+    expect(screen.queryByText('12/140')).toBeNull();
+    fireEvent.press(screen.getByText('Create a sample message'));
+    expect(screen.getByText('0/140')).toBeTruthy();
   });
 
   it('the create dialog takes at most 140 characters, counts them, and adds no blank draft', () => {

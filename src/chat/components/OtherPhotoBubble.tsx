@@ -40,7 +40,7 @@ export const OtherPhotoBubble = memo(function OtherPhotoBubble({
       {status === 'recall' ? (
         <RecalledNotice own={false} />
       ) : (
-        <View>
+        <View style={styles.viewColumn}>
           <Text style={styles.textRoleReceiver}>{look.label}</Text>
           <ChatPhotoGrid photos={photo ?? []} height={heightImg} width={widthImg} heightStatus={heightStatus} createdAt={createdAt} />
         </View>

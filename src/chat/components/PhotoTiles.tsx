@@ -1,8 +1,9 @@
 import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ChatPhotoStyles as styles } from './ChatPhotoStyles';
-import { calculateImageSize } from './calculateImageSize';
+import { calculateImageSize, fitWidth } from './calculateImageSize';
+import { ROW_CHROME } from './ChatBubbleStyles';
 // The viewer brings the gesture and zoom libraries: they are evaluated the first time a photo opens,
 // not with every list of messages. (Jest runs without dynamic import, hence require.)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,6 +28,7 @@ export interface PhotoTilesProps {
  * viewer at that photo, which grows from and shrinks back into its tile.
  */
 export function PhotoTiles({ pictures, height, width, more, chip, heightStatus, singleInset = 0, onLongPress }: PhotoTilesProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [fullscreen, setFullscreen] = useState(false);
   const [index, setIndex] = useState(0);
   const [selectedImageHidden, setSelectedImageHidden] = useState(false);
@@ -49,7 +51,7 @@ export function PhotoTiles({ pictures, height, width, more, chip, heightStatus, 
 
   let layout: ReactNode = null;
   if (pictures.length === 1) {
-    const box = calculateImageSize(height, width);
+    const box = fitWidth(calculateImageSize(height, width), windowWidth - ROW_CHROME);
     layout = (
       <Pressable
         style={[box, { opacity: selectedImageHidden && index === 0 ? 0 : 1 }]}

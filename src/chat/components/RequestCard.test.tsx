@@ -70,3 +70,44 @@ it('a clinic room passes no answer callbacks: the pending buttons do nothing rat
   expect(() => fireEvent.press(screen.getByText('Approve'))).not.toThrow();
   expect(() => fireEvent.press(screen.getByLabelText('Extra-charge request'))).not.toThrow();
 });
+
+describe('the answers of a pending customer request', () => {
+  const request = { hotel_name: 'H', item_name: 'Breakfast', quantity: 2, total: 300000 };
+  const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+
+  it.each([
+    ['nothing waits', 'products-services', request, '', { Deny: false, Approve: false }],
+    ['this answer waits', 'products-services', request, '-Mk9', { Deny: true, Approve: true }],
+    ['a sale waits', 'products-services', request, 'sale', { Deny: false, Approve: true }],
+    ['another card waits', 'extra-charge', extraCharge, '-Other', { Deny: false, Approve: true }],
+    ['the amount cannot be read', 'products-services', { item_name: 'Breakfast', total: { v: 1 } }, '', { Deny: false, Approve: true }],
+    ['the rows cannot be read', 'extra-charge', { ...extraCharge, extra_charge: 'Deluxe' }, '', { Deny: false, Approve: true }],
+  ] as const)('%s', (_, type, data, busy, off) => {
+    const calls = card({ type, request_status: 'pending', request_data: data as never, requestBusy: busy });
+    expect({ Deny: disabled('Deny'), Approve: disabled('Approve') }).toEqual(off);
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    const approvals = type === 'extra-charge' ? calls.onShowSetExtraPriceModal : calls.handleUpdateRequestStatus;
+    expect(approvals).toHaveBeenCalledTimes(off.Approve ? 0 : 1);
+  });
+
+  it('while its own answer waits the card shows the wait in place of Approve', () => {
+    card({ type: 'products-services', request_status: 'pending', request_data: request, requestBusy: '-Mk9' });
+    expect(screen.getByRole('button', { name: 'Approve' }).props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.queryByText('Approve')).toBeNull();
+  });
+
+  it('an unreadable products-services request reads as one, without a made-up amount', () => {
+    card({ type: 'products-services', request_status: 'pending', request_data: {} });
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.getAllByText('---')).toHaveLength(2);
+    expect(screen.queryByText(/0 VND|N\/A|\(1\)/)).toBeNull();
+  });
+});
+
+describe('a record written by another client with numbers where names belong', () => {
+  const odd = { hotel_name: 42, item_name: 7, item_content: 9, total: 120000, room_list: [{ room_name: 3 }], service_clinic_list: [{ clinic_service_name: 5 }], extra_charge: [{ room_name: 8 }] };
+  it.each(['tickflash', 'payment', 'products-services', 'extra-charge', 'new-booking-success', 'new-clinic-booking-success', 'item-coupon-xy'])('%s: the card draws, with the names empty', (type) => {
+    card({ type, request_status: 'pending', request_data: odd as never });
+    expect(screen.queryByText(/42|\b7\b|\b9\b|\b3\b|\b5\b|\b8\b/)).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image as NativeImage, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image as NativeImage, Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { t } from '@/app/i18n/setup';
 import { Images } from '@/app/theme/Images';
@@ -30,6 +30,8 @@ export interface RequestCardProps {
   onShowBookingInfoModal?: () => void;
   handleCouponId?: (couponId: number | string) => void;
   onShowInfoModal?: () => void;
+  /** What of the room waits for the server's reply (a card's key, a sale); empty when nothing does. */
+  requestBusy?: string;
 }
 
 const EMPTY: RequestData = Object.freeze({});
@@ -66,18 +68,31 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   let footerBand: React.ReactNode = null;
   switch (footer.kind) {
     case 'answer':
+    {
+      // One extend booking at a time: while one waits, no card starts another; this card's answer waits with it.
+      const busy = props.requestBusy ?? '';
+      const answering = busy !== '' && busy === keyMess;
+      const canApprove = footer.approvable && busy === '';
       footerBand = (
         <View style={styles.viewActions}>
-          <Pressable style={styles.viewButtonPayment} onPress={deny} accessibilityRole="button">
-            <Text style={styles.textActionPayment}>{t('Deny')}</Text>
+          <Pressable style={styles.viewButtonPayment} onPress={deny} disabled={answering} accessibilityRole="button" accessibilityLabel={t('Deny')} accessibilityState={{ disabled: answering }}>
+            <Text style={[styles.textActionPayment, answering && styles.textActionOff]}>{t('Deny')}</Text>
           </Pressable>
           <View style={styles.viewSeperator} />
-          <Pressable style={styles.viewButtonPayment} onPress={approve} accessibilityRole="button">
-            <Text style={styles.textActionPayment}>{t('Approve')}</Text>
+          <Pressable
+            style={styles.viewButtonPayment}
+            onPress={approve}
+            disabled={!canApprove}
+            accessibilityRole="button"
+            accessibilityLabel={t('Approve')}
+            accessibilityState={answering ? { disabled: true, busy: true } : { disabled: !canApprove }}
+          >
+            {answering ? <ActivityIndicator /> : <Text style={[styles.textActionPayment, !canApprove && styles.textActionOff]}>{t('Approve')}</Text>}
           </Pressable>
         </View>
       );
       break;
+    }
     case 'status':
       footerBand = (
         <View style={styles.viewPaymentStatus}>
@@ -149,7 +164,7 @@ export const RequestCard = memo(function RequestCard(props: RequestCardProps) {
   return (
     <View style={styles.viewImage}>
       <Avatar source={look!.avatar} shown side="other" />
-      <View>
+      <View style={styles.viewColumn}>
         <Text style={styles.textRoleReceiver}>{look!.label}</Text>
         {card}
       </View>

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
+import { SwipeDownToClose } from '@/app/components/SwipeDownToClose';
 import { Images } from '@/app/theme/Images';
 import { showDialog } from '@/platform/dialog';
 
@@ -80,37 +81,39 @@ export const SampleMessagesPanel = memo(function SampleMessagesPanel({
         </View>
       )}
       <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={close}>
-        <KeyboardAvoidingView behavior="padding" style={styles.backdropBox}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('Close')} />
-          <View style={styles.dialog}>
-            <Text style={styles.title}>{t('CreateASampleMessage')}</Text>
-            <TextInput
-              style={styles.input}
-              multiline
-              textAlignVertical="top"
-              maxLength={SAMPLE_MESSAGE_MAX}
-              value={newSampleMessage}
-              onChangeText={setNewSampleMessage}
-              placeholder={t('EnterMessageUsuallySend')}
-              accessibilityLabel={t('CreateASampleMessage')}
-            />
-            <Text style={styles.counter}>{`${newSampleMessage.length}/${SAMPLE_MESSAGE_MAX}`}</Text>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={close} accessibilityRole="button">
-                <Text style={styles.buttonText}>{t('Cancel')}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, newSampleMessage.trim() === '' ? styles.disabled : null]}
-                onPress={add}
-                disabled={newSampleMessage.trim() === ''}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: newSampleMessage.trim() === '' }}
-              >
-                <Text style={styles.buttonText}>{t('Add')}</Text>
-              </Pressable>
+        <SwipeDownToClose onClose={close} gestureTestId="sample-message-swipe">
+          <KeyboardAvoidingView behavior="padding" style={styles.backdropBox}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('Close')} />
+            <View style={styles.dialog}>
+              <Text style={styles.title}>{t('CreateASampleMessage')}</Text>
+              <TextInput
+                style={styles.input}
+                multiline
+                textAlignVertical="top"
+                maxLength={SAMPLE_MESSAGE_MAX}
+                value={newSampleMessage}
+                onChangeText={setNewSampleMessage}
+                placeholder={t('EnterMessageUsuallySend')}
+                accessibilityLabel={t('CreateASampleMessage')}
+              />
+              <Text style={styles.counter}>{`${newSampleMessage.length}/${SAMPLE_MESSAGE_MAX}`}</Text>
+              <View style={styles.buttons}>
+                <Pressable style={styles.button} onPress={close} accessibilityRole="button">
+                  <Text style={styles.buttonText}>{t('Cancel')}</Text>
+                </Pressable>
+                <Pressable
+                  style={[styles.button, newSampleMessage.trim() === '' ? styles.disabled : null]}
+                  onPress={add}
+                  disabled={newSampleMessage.trim() === ''}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: newSampleMessage.trim() === '' }}
+                >
+                  <Text style={styles.buttonText}>{t('Add')}</Text>
+                </Pressable>
+              </View>
             </View>
-          </View>
-        </KeyboardAvoidingView>
+          </KeyboardAvoidingView>
+        </SwipeDownToClose>
       </Modal>
     </View>
   );

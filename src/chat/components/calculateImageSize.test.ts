@@ -1,5 +1,5 @@
 import { normalizeMin } from '@/app/utils/normalize';
-import { calculateImageSize } from './calculateImageSize';
+import { calculateImageSize, fitWidth } from './calculateImageSize';
 
 const S = normalizeMin;
 
@@ -18,5 +18,17 @@ describe('calculateImageSize', () => {
     const size = calculateImageSize(height, width);
     expect(size.width).toBeCloseTo(box.width);
     expect(size.height).toBeCloseTo(box.height);
+  });
+});
+
+describe('fitWidth', () => {
+  it.each([
+    [{ width: 369, height: 223 }, 339, { width: 339, height: (223 * 339) / 369 }],
+    [{ width: 223, height: 400 }, 339, { width: 223, height: 400 }],
+    [{ width: 339, height: 100 }, 339, { width: 339, height: 100 }],
+    [{ width: 369, height: 223 }, 0, { width: 369, height: 223 }],
+    [{ width: 369, height: 223 }, Number.NaN, { width: 369, height: 223 }],
+  ])('%j in a room of %p is %j', (box, room, fitted) => {
+    expect(fitWidth(box, room)).toEqual(fitted);
   });
 });

@@ -19,3 +19,9 @@ export function calculateImageSize(height: number | string | null | undefined, w
   if (ratio < 1) return { width: normalizeMin(355), height: normalizeMin(355) * ratio };
   return { width: normalizeMin(315), height: normalizeMin(315) };
 }
+
+/** A box no wider than `room`, its shape kept; a box that fits, or a room not known, stays as it is. */
+export function fitWidth(box: { height: number; width: number }, room: number): { height: number; width: number } {
+  if (!(room > 0) || box.width <= room) return box;
+  return { width: room, height: (box.height * room) / box.width };
+}

@@ -1,5 +1,5 @@
 import { Colors } from '@/app/theme/Colors';
-import { AMBER, requestBodyLines, requestFooter } from './requestCardRules';
+import { AMBER, requestBodyLines, requestFooter, requestThumbnail } from './requestCardRules';
 
 const REQUESTS = ['tickflash', 'payment', 'products-services', 'extra-charge'] as const;
 const STATUSES: [status: string, text: string, color: string][] = [
@@ -66,5 +66,45 @@ describe('request body', () => {
   ] as const)('%s lines for %j', (type, data, line2, line3) => {
     const lines = requestBodyLines(type, 'unpaid', data);
     expect([lines.line2, lines.line3]).toEqual([line2, line3]);
+  });
+});
+
+describe('fields another client wrote with the wrong type', () => {
+  const odd = { a: 1 };
+  it.each([
+    ['tickflash', { hotel_name: 42, total: odd, service_type: odd }, ['---', '', 'Service: ']],
+    ['payment', { hotel_name: odd, total: '12x' }, ['---', '', 'Service: ']],
+    ['products-services', { hotel_name: 7, item_name: odd, quantity: odd, total: 5000, image: 3 }, ['5,000 VND', '', ' ()']],
+    ['extra-charge', { hotel_name: [1], type: 5, time_quantity: odd, extra_charge: [{ room_name: 9 }, 'Suite', { room_name: 'Deluxe' }] }, ['Waiting for a quote', '', ' day(s) - , , Deluxe']],
+    ['new-booking-success', { room_list: [{ room_name: 5 }, { room_name: ' Deluxe ' }, 'x'], service_type: 1 }, ['0 VND', 'Deluxe', 'Service: Hours']],
+    ['new-clinic-booking-success', { service_clinic_list: [{ clinic_service_name: ['Facial'] }, null] }, ['0 VND', '', 'Service: Beauty']],
+    ['item-coupon-xy', { item_name: 12, item_content: odd, thumbnail_item: odd }, ['', 'Free', null]],
+  ] as const)('%s draws them as empty', (type, data, lines) => {
+    const status = type === 'extra-charge' ? 'pending' : 'unpaid';
+    const read = requestBodyLines(type, status, data as never);
+    expect([read.line1, read.line2, read.line3]).toEqual(lines);
+    expect(requestThumbnail(type, data as never, undefined)).toBe('');
+  });
+});
+
+describe("a customer's request that cannot be read", () => {
+  it.each([
+    ['products-services', {}, false],
+    ['products-services', { hotel_name: 'H', item_name: 'Spa', total: 'abc' }, false],
+    ['products-services', { hotel_name: 'H', item_name: 'Spa', total: -5 }, false],
+    ['products-services', { hotel_name: 'H', item_name: 'Spa', total: 5000, quantity: 'two' }, false],
+    ['products-services', { hotel_name: 'H', item_name: 'Spa', total: '5000', quantity: 2 }, true],
+    ['products-services', { hotel_name: 'H', item_name: 'Spa', total: 5000 }, true],
+    ['extra-charge', { extra_charge: 'Deluxe' }, false],
+    ['extra-charge', { extra_charge: [] }, false],
+    ['extra-charge', { extra_charge: [{ room_name: 'Deluxe' }, 5] }, false],
+    ['extra-charge', { extra_charge: [{ room_name: 'Deluxe' }] }, true],
+  ] as const)('%s %j: Approve usable %p', (type, data, approvable) => {
+    expect(requestFooter(type, 'pending', data as never, true)).toEqual({ kind: 'answer', approvable });
+  });
+
+  it('a products-services request without a readable amount says so instead of "0 VND", "N/A" and "(1)"', () => {
+    expect(requestBodyLines('products-services', 'pending', {})).toEqual({ line1: '---', line2: '---', line3: 'No data' });
+    expect(requestBodyLines('products-services', 'pending', { hotel_name: ' Sea View ', total: 'abc' }).line2).toBe('Sea View');
   });
 });

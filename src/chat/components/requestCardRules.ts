@@ -3,6 +3,7 @@ import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { formatVnd } from '@/app/utils/formatNumber';
+import { readText } from '@/chat/records';
 import { chatStayTypeName } from './bubbleRules';
 
 /** The attachment types a request card draws. */
@@ -59,22 +60,46 @@ export function requestHeader(type: string): { icon: ImageSourcePropType; title:
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An amount or count as stored: a finite number not below 0, or a text of digits; null otherwise. */
+function readCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+/** A shown count: the stored one, the default when it is missing, empty when it cannot be read. */
+const shownCount = (value: unknown, missing: number) => (isEmpty(value) ? String(missing) : (readCount(value)?.toString() ?? ''));
+
+/**
+ * A customer's request whose amount or rows cannot be read: the card says so and offers no Approve,
+ * since approving would sell at an amount nobody typed.
+ */
+export function requestUnreadable(type: string, data: RequestData): boolean {
+  if (type === 'products-services') {
+    return isEmpty(data.total) || readCount(data.total) === null || (!isEmpty(data.quantity) && !readCount(data.quantity));
+  }
+  if (type === 'extra-charge') return !Array.isArray(data.extra_charge) || data.extra_charge.length === 0 || !data.extra_charge.every(isRecord);
+  return false;
+}
 
 /** The joined names of a list's rows; a row without a name adds nothing. */
-function names<T>(rows: readonly T[] | null | undefined, name: (row: T) => string | undefined): string {
+function names<T>(rows: readonly T[] | null | undefined, name: (row: T) => unknown): string {
   if (rows === null) return 'N/A';
   if (!Array.isArray(rows)) return '';
   return rows
-    .map((row) => (name(row) ?? '').trim())
+    .map((row) => readText(name(row)).trim())
     .filter((text) => text !== '')
     .join(', ');
 }
 
 /** The up to three body lines of a card. */
 export function requestBodyLines(type: string, requestStatus: string, data: RequestData): { line1: string; line2: string; line3: string | null } {
+  if (type === 'products-services' && requestStatus === 'pending' && requestUnreadable(type, data)) return { line1: '---', line2: readText(data.hotel_name).trim() || '---', line3: t('NoData') };
   const total = data.total;
-  const waiting = requestStatus === 'pending' && (isEmpty(total) || Number(total) === 0);
-  const line1 = type === 'item-coupon-xy' ? (data.item_name ?? '') : waiting ? t('WaitingForQuote') : formatVnd(total ?? 0);
+  const amount = readCount(total);
+  const waiting = requestStatus === 'pending' && (isEmpty(total) || amount === 0);
+  const line1 = type === 'item-coupon-xy' ? readText(data.item_name) : waiting ? t('WaitingForQuote') : isEmpty(total) ? formatVnd(0) : amount === null ? '---' : formatVnd(amount);
   let line2: string;
   switch (type) {
     case 'new-booking-success':
@@ -84,10 +109,10 @@ export function requestBodyLines(type: string, requestStatus: string, data: Requ
       line2 = names(data.service_clinic_list, (row) => row?.clinic_service_name);
       break;
     case 'item-coupon-xy':
-      line2 = data.item_content ? data.item_content : t('Free');
+      line2 = readText(data.item_content) || t('Free');
       break;
     default:
-      line2 = (data.hotel_name ?? 'N/A').trim();
+      line2 = isEmpty(data.hotel_name) ? 'N/A' : readText(data.hotel_name).trim();
   }
   let line3: string | null;
   switch (type) {
@@ -97,12 +122,12 @@ export function requestBodyLines(type: string, requestStatus: string, data: Requ
       line3 = `${t('Service')}: ${chatStayTypeName(data.service_type)}`;
       break;
     case 'products-services':
-      line3 = `${data.item_name ?? ''} (${data.quantity ?? 1})`;
+      line3 = `${readText(data.item_name)} (${shownCount(data.quantity, 1)})`;
       break;
     case 'extra-charge': {
       const unit = data.type === 'hours' ? t('hour') : t('days2');
-      const rooms = Array.isArray(data.extra_charge) ? data.extra_charge.map((row) => row?.room_name ?? '').join(', ') : '';
-      line3 = `${data.time_quantity ?? 1} ${unit} - ${rooms}`;
+      const rooms = Array.isArray(data.extra_charge) ? data.extra_charge.map((row) => readText(isRecord(row) ? row.room_name : undefined)).join(', ') : '';
+      line3 = `${shownCount(data.time_quantity, 1)} ${unit} - ${rooms}`;
       break;
     }
     case 'new-clinic-booking-success':
@@ -116,14 +141,14 @@ export function requestBodyLines(type: string, requestStatus: string, data: Requ
 
 /** The thumbnail's address; the caller shows the app icon for an empty one. */
 export function requestThumbnail(type: string, data: RequestData, hotelAvatar: string | undefined): string {
-  if (type === 'products-services') return data.image ?? '';
-  if (type === 'item-coupon-xy') return data.thumbnail_item ?? '';
+  if (type === 'products-services') return readText(data.image);
+  if (type === 'item-coupon-xy') return readText(data.thumbnail_item);
   return hotelAvatar ?? '';
 }
 
 /** What the card's bottom band shows. */
 export type RequestFooter =
-  | { kind: 'answer' }
+  | { kind: 'answer'; approvable: boolean }
   | { kind: 'status'; text: string; color: string }
   | { kind: 'booking'; text: string; bookingId: number | string }
   | { kind: 'coupon'; text: string; couponId: number | string }
@@ -145,7 +170,7 @@ const STATUS_FOOTERS: Record<string, () => { text: string; color: string }> = {
 export function requestFooter(type: string, requestStatus: string, data: RequestData, fromCustomer: boolean): RequestFooter {
   if (REQUEST_TYPES.includes(type)) {
     if (requestStatus === 'pending') {
-      if (fromCustomer && ANSWERABLE.includes(type)) return { kind: 'answer' };
+      if (fromCustomer && ANSWERABLE.includes(type)) return { kind: 'answer', approvable: !requestUnreadable(type, data) };
       return { kind: 'status', text: t('PendingPayment'), color: AMBER };
     }
     const known = STATUS_FOOTERS[requestStatus];

@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: Sizes.h3, fontWeight: '600', color: Colors.shadowDark, marginBottom: 8 },
   column: { maxWidth: 560, paddingBottom: 6, backgroundColor: Colors.grayWhite },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 560, marginBottom: 12 },
+  cell: { width: 560, maxWidth: '100%', marginBottom: 12 },
   caption: { fontSize: Sizes.h5, color: Colors.inactive, marginLeft: 8, marginBottom: 2 },
 });

@@ -33,12 +33,18 @@ function tree({ messages = { [seedKey(1)]: message(1301, 'seen') } as Record<str
 
 let standIn: StandIn;
 let markReply: { status: number } = { status: 1 };
+/** While set, the server holds its mark replies until it settles. */
+let markGate: Promise<void> | null = null;
 beforeAll(async () => {
-  standIn = await startStandIn({ 'POST /member/markConversation': () => ({ body: { status: markReply.status, data: null, messages: [] } }) });
+  standIn = await startStandIn({ 'POST /member/markConversation': async () => {
+      await markGate;
+      return { body: { status: markReply.status, data: null, messages: [] } };
+    }, });
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
   markReply = { status: 1 };
+  markGate = null;
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -239,15 +245,15 @@ describe('recall', () => {
   });
 });
 
-describe('seen marks', () => {
-  async function customerSends(memory: MemoryDatabase, from: unknown, text: string) {
-    const pushed = memory.ref(`conversations/${KEY}/messages`).push(message(from, 'delivered', text, NOW));
-    await pushed.written;
-    await memory.ref(`conversations/${KEY}`).update({ last_message: pushed.key });
-    await settle();
-    return pushed.key;
-  }
+async function customerSends(memory: MemoryDatabase, from: unknown, text: string) {
+  const pushed = memory.ref(`conversations/${KEY}/messages`).push(message(from, 'delivered', text, NOW));
+  await pushed.written;
+  await memory.ref(`conversations/${KEY}`).update({ last_message: pushed.key });
+  await settle();
+  return pushed.key;
+}
 
+describe('seen marks', () => {
   it('marks the customer newest message only while the newest end shows; never staff or support', async () => {
     const room = await open(tree());
     const first = await customerSends(room.memory, 1301, 'arrives');
@@ -313,6 +319,32 @@ describe('Mark as unread and closing', () => {
     await waitFor(() => room.types().includes(MessageTypes.MARK_CONVERSATION_FAILURE));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(room.goBack).not.toHaveBeenCalled();
+  });
+
+  it('after a refused mark the room marks the next customer message seen and flags the summary seen again', async () => {
+    markReply = { status: 0 };
+    const room = await open(tree());
+    room.engine.handleMarkAsUnread();
+    await waitFor(() => room.types().includes(MessageTypes.MARK_CONVERSATION_FAILURE));
+    await settle();
+    expect(await room.at('hotels/hotel_21/conversations/user_1301/seen_conversation')).toBe(false);
+    const arrived = await customerSends(room.memory, 1301, 'still here?');
+    expect(await room.at(`conversations/${KEY}/messages/${arrived}/status`)).toBe('seen');
+    expect(await room.at('hotels/hotel_21/conversations/user_1301/seen_conversation')).toBe(true);
+  });
+
+  it('a message read while the mark is on its way is seen, and the accepted mark still leaves the summary unread', async () => {
+    const room = await open(tree());
+    await waitFor(() => room.types().includes(MessageTypes.MARK_CONVERSATION_SUCCESS));
+    let answer = () => undefined as void;
+    markGate = new Promise<void>((resolve) => (answer = resolve));
+    room.engine.handleMarkAsUnread();
+    const arrived = await customerSends(room.memory, 1301, 'just before');
+    expect(await room.at(`conversations/${KEY}/messages/${arrived}/status`)).toBe('seen');
+    expect(await room.at('hotels/hotel_21/conversations/user_1301/seen_conversation')).toBe(true);
+    answer();
+    await waitFor(() => room.goBack.mock.calls.length === 1);
+    expect(await room.at('hotels/hotel_21/conversations/user_1301/seen_conversation')).toBe(false);
   });
 
   it('closing the hotel room releases its listeners and drops the customer bookings; offers are the offer chain\'s to drop', async () => {

@@ -35,6 +35,9 @@ export const readMessageStatus = (value: unknown): MessageStatus =>
 
 export const readConversationStatus = (value: unknown): ConversationStatus => (value === 'hidden' ? 'hidden' : 'visible');
 
+/** A text written by another client: anything else (a number, a record) reads as empty. */
+export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 const id = (value: unknown): ChatId => (typeof value === 'number' || typeof value === 'string' ? value : '');

@@ -29,7 +29,7 @@ export interface ChatLineContext {
   /** The business kind of the room; a hotel room when absent. */
   kind?: BusinessKind;
   /** The request callbacks the offers fill in. */
-  requestCallbacks?: Partial<Pick<RequestCardProps, 'handleUpdateRequestStatus' | 'onShowSetExtraPriceModal' | 'handleUpdateExtraChargeRequestStatus' | 'onShowExtraChargeInfoModal' | 'onShowInfoModal' | 'handleCouponId' | 'onShowBookingInfoModal' | 'handleBookingId'>>;
+  requestCallbacks?: Partial<Pick<RequestCardProps, 'handleUpdateRequestStatus' | 'onShowSetExtraPriceModal' | 'handleUpdateExtraChargeRequestStatus' | 'onShowExtraChargeInfoModal' | 'onShowInfoModal' | 'handleCouponId' | 'onShowBookingInfoModal' | 'handleBookingId' | 'requestBusy'>>;
 }
 
 export interface ChatLineProps {
@@ -45,6 +45,8 @@ const EMPTY_DATA: RequestData = Object.freeze({});
 
 /** One message: its day label when it opens a day, and the bubble or card for its side and type. */
 export const ChatLine = memo(function ChatLine({ message, older, index, context }: ChatLineProps) {
+  // A record without a sender belongs to no side: drawing it would invent one.
+  if (message.from === '') return null;
   const label = checkTime(message.created_at || '', older?.created_at ?? '', older === undefined);
   return (
     <View>

@@ -40,9 +40,15 @@ function Back() {
 let standIn: StandIn;
 let uploadDelay = 0;
 let uploadRows: unknown[] = [];
+/** While set, the platform holds its extend-booking replies until it settles. */
+let extendGate: Promise<void> | null = null;
 beforeAll(async () => {
   standIn = await startStandIn({
     'POST /member/markConversation': () => ok(null),
+    'POST /extend-booking/add': async () => {
+      await extendGate;
+      return ok({ id: 501, order_code: 'QVEX-501' });
+    },
     'POST /media/upload/photo': () => ({ delayMs: uploadDelay, body: { status: 1, data: uploadRows, messages: [] } }),
   });
 });
@@ -140,4 +146,24 @@ it('an upload reply without rows sends nothing', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect((await messagesOf()).length).toBe(before);
   picker.restore();
+});
+
+it("while a customer's request is being approved, its answers wait for the reply and show it", async () => {
+  const initial = tree();
+  const request = { type: 'products-services', request_status: 'pending', data: [{ hotel_name: 'Harbour', item_id: 7, item_name: 'Breakfast', quantity: 2, total: 240000, from_order_code: 'QVBK-2191' }] };
+  initial.conversations[KEY].messages['-A000001'] = { ...message(1301, '[Product & service]', Date.now()), attachment: request } as never;
+  initial.conversations[KEY].last_message = '-A000001';
+  let answer = () => undefined as void;
+  extendGate = new Promise<void>((resolve) => (answer = resolve));
+  try {
+    openRoom(initial);
+    fireEvent.press(await screen.findByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Approve' }).props.accessibilityState).toEqual({ disabled: true, busy: true }));
+    expect(screen.getByRole('button', { name: 'Deny' }).props.accessibilityState).toEqual({ disabled: true });
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull());
+    expect((await messagesOf()).find((row) => row.text === '[Product & service]')?.attachment).toMatchObject({ request_status: 'approved' });
+  } finally {
+    extendGate = null;
+  }
 });

@@ -321,8 +321,8 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
         />
       ) : null}
       {isSelectSticker && !hidden ? <StickerPicker activeTabSticker={activeTabSticker} onChangeTabBarSticker={setActiveTabSticker} sendSticker={sendSticker} /> : null}
+      {/* The sheets in their stacking order: each lies above the ones drawn before it. */}
       <RecallSheet ref={recallSheet} heightStatus={heightStatus} handleRecallMessage={handleRecallMessage} />
-      {sheets.element}
       {isHotel ? (
         <HotelRoomOffers
           chain={offers.chain}
@@ -348,6 +348,7 @@ export function ChatRoom({ kind, receiver, businessId: hotelChat, businessName: 
           sheets.showRoomPhotos?.();
         }}
       />
+      {sheets.element}
       <KeyboardSpacer topSpacing={20 - heightStatus} />
     </View>
   );

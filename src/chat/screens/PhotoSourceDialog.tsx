@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
+import { SwipeDownToClose } from '@/app/components/SwipeDownToClose';
 
 export interface PhotoSourceDialogProps {
   visible: boolean;
@@ -14,21 +15,23 @@ export interface PhotoSourceDialogProps {
 export const PhotoSourceDialog = memo(function PhotoSourceDialog({ visible, onClose, onGallery, onHotelPhotos, onRoomPhotos }: PhotoSourceDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('Close')} />
-        <View style={styles.box}>
-          <Text style={styles.title}>{t('SendPhoto')}</Text>
-          {[
-            [t('SelectPhotoFromGallery'), onGallery],
-            [t('SelectHotelPhotos'), onHotelPhotos],
-            [t('SelectRoomPhotos'), onRoomPhotos],
-          ].map(([label, onPress]) => (
-            <Pressable key={label as string} style={styles.row} onPress={onPress as () => void} accessibilityRole="button">
-              <Text style={styles.rowText}>{label as string}</Text>
-            </Pressable>
-          ))}
+      <SwipeDownToClose onClose={onClose} gestureTestId="photo-source-swipe">
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={t('Close')} />
+          <View style={styles.box}>
+            <Text style={styles.title}>{t('SendPhoto')}</Text>
+            {[
+              [t('SelectPhotoFromGallery'), onGallery],
+              [t('SelectHotelPhotos'), onHotelPhotos],
+              [t('SelectRoomPhotos'), onRoomPhotos],
+            ].map(([label, onPress]) => (
+              <Pressable key={label as string} style={styles.row} onPress={onPress as () => void} accessibilityRole="button">
+                <Text style={styles.rowText}>{label as string}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-      </View>
+      </SwipeDownToClose>
     </Modal>
   );
 });

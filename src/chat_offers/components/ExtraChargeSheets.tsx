@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
 import { dayjs } from '@/app/i18n/dates';
 import { ImageBox } from '@/app/components/ImageBox';
@@ -8,7 +8,7 @@ import { Colors } from '@/app/theme/Colors';
 import { formatNumber } from '@/app/utils/formatNumber';
 import { normalizeMin } from '@/app/utils/normalize';
 import { sameId, type ChatSheetRef, type RequestData } from '@/chat';
-import { extraChargeReady, type AppliedRoom, type CustomerBooking, type ExtraChargeChoice, type ExtraChargeData, type ExtraType } from '../room/offerBodies';
+import { extraChargeReady, isPriceText, type AppliedRoom, type CustomerBooking, type ExtraChargeChoice, type ExtraChargeData, type ExtraType } from '../room/offerBodies';
 import { MainButton } from './MainButton';
 import { Stepper } from './SaleSheets';
 import { cardTime, SheetStyles, useSheetHandle, type SheetFrame } from './sheetFrame';
@@ -27,8 +27,8 @@ const kindName = (type: unknown) => (type === 'hours' ? t('AddExtraCharge_Hours'
 const extendFor = (hours: boolean, n: unknown) => `${t('ExtendFor')} ${String(n)} ${hours ? t('hour') : t('days2')}`;
 const timeOf = (value: string | undefined) => cardTime(value ? dayjs(value, DATE_TIME).format() : undefined);
 const digits = (text: string) => text.replace(/,/g, '');
-/** The field shows the stored price with separators; an emptied field stays empty. */
-const shownPrice = (value: number | string | undefined) => (value === '' || value === undefined ? '' : formatNumber(value));
+/** The field shows a price with separators; an emptied field stays empty and other text stays as typed, never as a number. */
+const shownPrice = (value: number | string | undefined) => (typeof value === 'number' || isPriceText(value) ? formatNumber(value) : (value ?? ''));
 
 /** The hotel, the times, the length and the rooms of an extra charge. */
 function ExtraChargeCard({ hotelName, rows, service, children }: { hotelName: string; rows: readonly Row[]; service: string; children?: React.ReactNode }) {
@@ -71,6 +71,23 @@ function PriceField({ value, placeholder, onChange }: { value: number | string |
       />
       <Text style={styles.currency}>đ</Text>
     </View>
+  );
+}
+
+/** The primary-coloured send button; grey while it may not send, a spinner while an extend booking is on its way. */
+function FilledButton({ label, usable, waiting = false, onPress }: { label: string; usable: boolean; waiting?: boolean; onPress: () => void }) {
+  const off = !usable || waiting;
+  return (
+    <Pressable
+      style={[styles.filled, off && SheetStyles.mainButtonOff]}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={waiting ? { disabled: true, busy: true } : { disabled: off }}
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      {waiting ? <ActivityIndicator color="#fff" /> : <Text style={[styles.filledText, !usable && styles.offText]}>{label}</Text>}
+    </Pressable>
   );
 }
 
@@ -207,6 +224,8 @@ export interface ConfirmExtraChargeModalProps {
   hotelNameChat: string;
   handleConfirmExtraChargeModal: (back?: boolean) => void;
   handleSendExtraChargeRequest: () => void;
+  /** An extend booking is on its way: SEND NOW waits for its reply. */
+  waiting?: boolean;
 }
 
 function lengthLine(serviceType: unknown, n: number) {
@@ -238,18 +257,17 @@ export const ConfirmExtraChargeModal = forwardRef<ChatSheetRef, ConfirmExtraChar
       <View style={SheetStyles.body}>
         <ExtraChargeCard hotelName={props.hotelNameChat} rows={rows} service={lengthLine(rows[0]?.service_type, extensionLength(rows[0]))}>
           <TotalLine total={total} />
+          <Text style={[SheetStyles.line, SheetStyles.italic]}>{t('IncludingServiceCharge')}</Text>
         </ExtraChargeCard>
-        <Pressable
-          style={styles.filled}
-          accessibilityRole="button"
-          accessibilityLabel={t('SendNow')}
+        <FilledButton
+          label={t('SendNow')}
+          usable
+          waiting={props.waiting}
           onPress={() => {
             sheet.current?.hide();
             props.handleSendExtraChargeRequest();
           }}
-        >
-          <Text style={styles.filledText}>{t('SendNow')}</Text>
-        </Pressable>
+        />
         <View style={{ height: Math.max(0, props.heightStatus - 10) }} />
       </View>
     </Frame>
@@ -267,6 +285,8 @@ export interface SetExtraPriceModalProps {
   setExtraPriceValue: (value: number | string) => void;
   handleUpdateExtraChargeRequestStatus: (data: RequestData, keyMess: string, approve: boolean) => void;
   onShowSetExtraPriceModal: (data: RequestData, keyMess: string, noShow?: boolean) => void;
+  /** An extend booking is on its way: SEND NOW waits for its reply. */
+  waiting?: boolean;
 }
 
 const rowsOf = (data: RequestData) => (Array.isArray(data.extra_charge) ? (data.extra_charge as Row[]) : []);
@@ -275,7 +295,7 @@ export const SetExtraPriceModal = forwardRef<ChatSheetRef, SetExtraPriceModalPro
   const sheet = useSheetHandle(ref);
   const { Frame, extra_data_from_customer: data, extra_price_total: price } = props;
   const rows = rowsOf(data);
-  const typed = price !== 0 && price !== '';
+  const typed = isPriceText(price);
   const forget = () => props.onShowSetExtraPriceModal({}, '', true);
   return (
     <Frame ref={sheet} title={t('Confirm')} onCloseTapped={forget} onClosed={forget}>
@@ -287,20 +307,16 @@ export const SetExtraPriceModal = forwardRef<ChatSheetRef, SetExtraPriceModalPro
           </Text>
           <PriceField value={price} placeholder={t('TypeANumber')} onChange={props.setExtraPriceValue} />
         </View>
-        <Pressable
-          style={[styles.filled, !typed && SheetStyles.mainButtonOff]}
-          disabled={!typed}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !typed }}
-          accessibilityLabel={typed ? t('SendNow') : t('PleaseTypeAPrice')}
+        <FilledButton
+          label={typed ? t('SendNow') : t('PleaseTypeAPrice')}
+          usable={typed}
+          waiting={props.waiting}
           onPress={() => {
             const keyMess = props.current_key_mess;
             sheet.current?.hide();
             props.handleUpdateExtraChargeRequestStatus(data, keyMess, true);
           }}
-        >
-          <Text style={[styles.filledText, !typed && styles.offText]}>{typed ? t('SendNow') : t('PleaseTypeAPrice')}</Text>
-        </Pressable>
+        />
         <View style={{ height: Math.max(0, props.heightStatus - 10) }} />
       </View>
     </Frame>

@@ -94,6 +94,8 @@ export interface ItemModalProps {
   handleSetItemModal: (item: ItemChoice, back?: boolean) => void;
   handleSetItem: (up: boolean) => void;
   handleAddExtendBookingRequest: (type: string) => void;
+  /** An extend booking is on its way: SEND NOW waits for its reply. */
+  waiting?: boolean;
 }
 
 /** The picked item with its quantity stepper and line total; SEND NOW sells it. */
@@ -114,6 +116,7 @@ export const ItemModal = forwardRef<ChatSheetRef, ItemModalProps>(function ItemM
         <Stepper value={String(quantity)} label={name} canLower={quantity > 1} onLower={() => props.handleSetItem(false)} onRaise={() => props.handleSetItem(true)} />
         <MainButton
           label={t('SendNow')}
+          waiting={props.waiting}
           onPress={() => {
             sheet.current?.hide();
             props.handleAddExtendBookingRequest('products-services');

@@ -35,6 +35,8 @@ export interface OfferRequestCallbacks {
   handleUpdateExtraChargeRequestStatus: (data: RequestData, keyMess: string, approve: boolean) => void;
   onShowSetExtraPriceModal: (data: RequestData, keyMess: string) => void;
   onShowExtraChargeInfoModal: (data: RequestData) => void;
+  /** What waits for the server's reply: a card's key, "sale" or "extra-charge"; empty when nothing does. */
+  requestBusy: string;
 }
 
 const NO_CODES = {};
@@ -74,6 +76,7 @@ export function useHotelRoomOffers({ engine, receiver, hotelChat, hotelNameChat 
     return () => made.close();
   }, [store, first]);
 
+  const busy = useSyncExternalStore(chain?.subscribe ?? noSubscription, () => chain?.getState().busy ?? '');
   const offers = useAppSelector((s) => s.message.created_tickflash);
   useEffect(() => {
     chain?.takeNewOffer(offers);
@@ -87,9 +90,10 @@ export function useHotelRoomOffers({ engine, receiver, hotelChat, hotelNameChat 
             handleUpdateExtraChargeRequestStatus: chain.handleUpdateExtraChargeRequestStatus,
             onShowSetExtraPriceModal: chain.onShowSetExtraPriceModal,
             onShowExtraChargeInfoModal: chain.onShowExtraChargeInfoModal,
+            requestBusy: busy,
           }
         : undefined,
-    [chain],
+    [chain, busy],
   );
   return { chain, sheets, requestCallbacks, onShowRequestModal: () => chain?.onShowRequestModal() };
 }
@@ -139,6 +143,18 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         onShowSelectBookingModal={chain.onShowSelectBookingModal}
         onShowSelectExtendBookingModal={chain.onShowSelectExtendBookingModal}
       />
+      {/* Drawn in this order, each above the ones before: the Tickflash strip lies under every later sheet. */}
+      {offer ? (
+        <ConfirmTickflashModal
+          key={String(offer.code)}
+          Frame={Frame}
+          heightStatus={heightStatus}
+          addBooking={offer.addBooking}
+          totalRooms={offer.totalRooms}
+          removeTickflash={chain.removeTickflash}
+          sendTickflash={chain.sendTickflash}
+        />
+      ) : null}
       <ConfirmPaymentRequestModal
         ref={ref('confirmPaymentRequestModal')}
         Frame={Frame}
@@ -181,6 +197,7 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         handleSetItemModal={chain.handleSetItemModal}
         handleSetItem={chain.handleSetItem}
         handleAddExtendBookingRequest={chain.handleAddExtendBookingRequest}
+        waiting={state.busy !== ''}
       />
       <CustomerBookingPicker
         ref={ref('selectExtendBookingModal')}
@@ -220,6 +237,7 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         hotelNameChat={hotelNameChat}
         handleConfirmExtraChargeModal={chain.handleConfirmExtraChargeModal}
         handleSendExtraChargeRequest={chain.handleSendExtraChargeRequest}
+        waiting={state.busy !== ''}
       />
       <SetExtraPriceModal
         ref={ref('setExtraPriceModal')}
@@ -231,6 +249,7 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         setExtraPriceValue={chain.setExtraPriceValue}
         handleUpdateExtraChargeRequestStatus={chain.handleUpdateExtraChargeRequestStatus}
         onShowSetExtraPriceModal={chain.onShowSetExtraPriceModal}
+        waiting={state.busy !== ''}
       />
       <ExtraChargeInfoModal
         ref={ref('extraChargeInfoModal')}
@@ -239,17 +258,6 @@ export function HotelRoomOffers({ chain, sheets, Frame, heightStatus, receiver, 
         extra_info={state.extra_info}
         onShowExtraChargeInfoModal={chain.onShowExtraChargeInfoModal}
       />
-      {offer ? (
-        <ConfirmTickflashModal
-          key={String(offer.code)}
-          Frame={Frame}
-          heightStatus={heightStatus}
-          addBooking={offer.addBooking}
-          totalRooms={offer.totalRooms}
-          removeTickflash={chain.removeTickflash}
-          sendTickflash={chain.sendTickflash}
-        />
-      ) : null}
     </>
   );
 }

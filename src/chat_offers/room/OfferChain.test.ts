@@ -129,6 +129,32 @@ describe('the offer chain', () => {
     expect((await denied.status()).request_status).toBe('denied');
   });
 
+  it.each(['1.5', 'abc', '1 000', '', 0])('a quote of %p approves nothing and posts nothing', async (price) => {
+    const { chain, status, posts } = room();
+    chain.setExtraPriceValue(price);
+    chain.handleUpdateExtraChargeRequestStatus({ from_order_code: 'QVBK-2191', extra_charge: [{ room_id: 3 }] }, REQUEST_KEY, true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(posts()).toBe(0);
+    expect((await status()).request_status).toBe('pending');
+  });
+
+  it.each([
+    ['0', 0],
+    ['250000', 250000],
+  ])('a quote of "%s" posts the total %p and writes it back with the approval', async (price, total) => {
+    const { chain, status, posts } = room();
+    chain.setExtraPriceValue(price);
+    chain.handleUpdateExtraChargeRequestStatus({ from_order_code: 'QVBK-2191', extra_charge: [{ room_id: 3 }] }, REQUEST_KEY, true);
+    await waitFor(() => posts() === 1);
+    expect(JSON.parse(standIn.seen[0].body)).toMatchObject({ total, from_order_code: 'QVBK-2191' });
+    let answered: Record<string, unknown> = {};
+    await waitFor(() => {
+      void status().then((value) => (answered = value));
+      return answered.request_status === 'approved';
+    });
+    expect(answered.data).toMatchObject([{ total: price, new_id: 501 }]);
+  });
+
   it("claims the next offer added after its wizard opened, and closing drops only that offer", () => {
     const { chain, store, dispatch } = room();
     const other = { code: 11, addBooking: {}, totalRooms: [] };

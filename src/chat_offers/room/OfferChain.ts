@@ -10,6 +10,7 @@ import {
   extraChargeBody,
   extraChargeMessage,
   extraChargeReady,
+  isPriceText,
   hotelExtraChargeData,
   paymentMessage,
   productApprovalParams,
@@ -314,6 +315,7 @@ export class OfferChain {
   handleUpdateExtraChargeRequestStatus = (data: RequestData, keyMess: string, approve: boolean) => {
     if (!approve) return this.writeBack(keyMess, false);
     const price = this.state.extra_price_total;
+    if (!isPriceText(price)) return;
     void this.approve(keyMess, extraChargeApprovalParams(this.options.hotelChat, this.options.receiver.id ?? '', data, price), price);
   };
 

@@ -1,4 +1,4 @@
-import { extraChargeApprovalParams, extraChargeBody, extraChargeMessage, hotelExtraChargeData, priceNumber, productApprovalParams, saleParams } from './offerBodies';
+import { extraChargeApprovalParams, extraChargeBody, extraChargeMessage, extraChargeReady, hotelExtraChargeData, priceNumber, productApprovalParams, saleParams } from './offerBodies';
 
 const BOOKING = { user_id: 1306, hotel_id: 21, order_code: 'QVBK-2191', check_out: '2027-01-05 12:00:00' };
 const ROOMS = [
@@ -62,4 +62,17 @@ describe('extend-booking bodies', () => {
     ['12a', 0],
     ['450000', 450000],
   ])('price %p counts as %p', (typed, number) => expect(priceNumber(typed)).toBe(number));
+
+  it.each([
+    [100000, true],
+    ['0', true],
+    ['250000', true],
+    ['', false],
+    ['1.5', false],
+    ['1 000', false],
+    ['abc', false],
+  ])("the hotel-made charge's price %p may go on: %p", (total, ready) => {
+    expect(extraChargeReady({ extra_type: 'hours', quantity: 1, total }, [{ room_id: 3, room_name: 'Deluxe' }])).toBe(ready);
+    expect(extraChargeReady({ extra_type: 'hours', quantity: 1, total }, [])).toBe(false);
+  });
 });

@@ -43,15 +43,18 @@ export interface ExtendBookingParams {
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const idOrText = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+/** A typed price: digits only ("0" too); a pasted "1.5" or "1 000" is no price. */
+export const isPriceText = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
+
 /** A price typed as digits, or a stored number; anything else counts as 0. */
 export const priceNumber = (value: unknown): number => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
+  return isPriceText(value) ? Number(value) : 0;
 };
 
 /** A hotel-made charge goes out with a price of digits (0 allowed, an emptied field not) and at least one room. */
 export const extraChargeReady = (extra: ExtraChargeChoice, rooms: readonly AppliedRoom[]): boolean =>
-  rooms.length > 0 && (typeof extra.total === 'number' || (typeof extra.total === 'string' && /^\d+$/.test(extra.total)));
+  rooms.length > 0 && (typeof extra.total === 'number' || isPriceText(extra.total));
 
 export const saleTotal = (item: ItemChoice): number => (item.quantity ?? 1) * (item.price ?? 0);
 

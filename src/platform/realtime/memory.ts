@@ -45,6 +45,21 @@ function normalize(value: unknown): Node | null {
   return Object.keys(tree).length > 0 ? tree : null;
 }
 
+/**
+ * Refuses, by throwing at once, what the real database's client refuses: `undefined`, a function
+ * or a number that is not finite anywhere in a written value, named by its path as that client does.
+ */
+function refuseUnwritable(operation: string, argument: string, value: unknown, path: string[]) {
+  const where = path.length > 0 ? ` in property '${path.join('.')}'` : '';
+  const refuse = (what: string) => {
+    throw new Error(`${operation} failed: ${argument} argument contains ${what}${where}`);
+  };
+  if (value === undefined) refuse('undefined');
+  if (typeof value === 'function') refuse('a function');
+  if (typeof value === 'number' && !Number.isFinite(value)) refuse(String(value));
+  if (isTree(value)) for (const [key, child] of Object.entries(value)) refuseUnwritable(operation, argument, child, [...path, key]);
+}
+
 const INTEGER_KEY = /^(0|[1-9]\d*)$/;
 
 /** Records keyed mostly by 0..n read back as lists, as the real database gives them. */
@@ -283,9 +298,18 @@ export function createMemoryDatabase(initial: unknown = null): MemoryDatabase {
       key: path[path.length - 1] ?? null,
       path: path.join('/'),
       child: (sub) => ref([...path, ...splitPath(sub)]),
-      set: (value) => write([[path, value]]),
-      update: (values) => write(Object.entries(values).map(([sub, value]) => [[...path, ...splitPath(sub)], value])),
+      set: (value) => {
+        // The adapter writes a missing value as null, as a removal.
+        refuseUnwritable('set', 'value', value ?? null, path);
+        return write([[path, value]]);
+      },
+      update: (values) => {
+        const changes = Object.entries(values).map(([sub, value]): [string[], unknown] => [[...path, ...splitPath(sub)], value]);
+        changes.forEach(([target, value]) => refuseUnwritable('update', 'values', value, target));
+        return write(changes);
+      },
       push(value): PushedRef {
+        if (value !== undefined) refuseUnwritable('push', 'value', value, path);
         const key = nextKey();
         const target = ref([...path, key]);
         return { key, ref: target, written: write([[[...path, key], value]]) };

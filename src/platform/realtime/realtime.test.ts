@@ -190,6 +190,17 @@ describe.each(subjects)('$name', ({ make }) => {
     await db.ref(`${root()}/a/b`).set(null);
     expect((await db.ref(root()).once()).exists()).toBe(false);
   });
+
+  it.each([
+    ['set, undefined deep in a record', (at: string) => db.ref(`${at}/a`).set({ b: { c: undefined } }), /^set failed: value argument contains undefined in property 't\d+\.a\.b\.c'$/],
+    ['set, a number that is not finite', (at: string) => db.ref(`${at}/a`).set({ n: Number.NaN }), /^set failed: value argument contains NaN in property 't\d+\.a\.n'$/],
+    ['update, an undefined path value', (at: string) => db.ref(at).update({ 'a/b': 1, 'a/c': undefined }), /^update failed: values argument contains undefined in property 't\d+\.a\.c'$/],
+    ['update, undefined inside a value', (at: string) => db.ref(at).update({ a: { b: [1, undefined] } }), /^update failed: values argument contains undefined in property 't\d+\.a\.b\.1'$/],
+    ['push, undefined inside the value', (at: string) => db.ref(at).push({ text: 'hi', attachment: undefined }).written, /^push failed: value argument contains undefined in property 't\d+\.attachment'$/],
+  ])('refuses at once and writes nothing: %s', async (_, write, refusal) => {
+    expect(() => write(root())).toThrow(refusal);
+    expect((await db.ref(root()).once()).exists()).toBe(false);
+  });
 });
 
 describe('realtime port', () => {
