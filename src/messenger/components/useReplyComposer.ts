@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ASKS_FOR_SETTINGS, chatPhotoForm, chatPhotoOptions, copyToDocuments } from '@/chat/widgets';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
@@ -36,6 +36,14 @@ export function useReplyComposer({ id, recipientId, hotel, fbPageId }: Pick<Conv
   // Several photos may be on their way; the spinner stays until the last is sent.
   const [uploading, setUploading] = useState(0);
   const send = useSendQueue();
+  // Uploads and sends started here run to their end after the screen closes; only its own state stops.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const reply = useCallback(
     (content: Pick<FbSendMessageParams, 'text' | 'fileUrls'>): FbSendMessageParams => ({
@@ -50,7 +58,7 @@ export function useReplyComposer({ id, recipientId, hotel, fbPageId }: Pick<Conv
 
   const sendText = (text: string) => {
     send(reply({ text }), (sent, error) => {
-      if (!sent && noReply(error)) setUnsent(text);
+      if (mounted.current && !sent && noReply(error)) setUnsent(text);
     });
   };
   const onSend = () => {
@@ -67,7 +75,9 @@ export function useReplyComposer({ id, recipientId, hotel, fbPageId }: Pick<Conv
     sendText(text);
   };
 
-  const finishUpload = () => setUploading((count) => Math.max(count - 1, 0));
+  const finishUpload = () => {
+    if (mounted.current) setUploading((count) => Math.max(count - 1, 0));
+  };
   const upload = (image: PickedImage, path = image.path) => {
     dispatch(
       MediaActions.uploadMediaAlbumRequest(

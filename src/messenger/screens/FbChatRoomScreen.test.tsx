@@ -42,6 +42,7 @@ const fromPage = (id: string, message: string, minutes: number): FbMessage => ({
 let standIn: StandIn;
 let messagesReply: (query: URLSearchParams) => Reply;
 let sendReply: () => Reply;
+let uploadReply: () => Reply;
 beforeAll(async () => {
   standIn = await startStandIn({
     'GET /messenger/messages/': (request) => messagesReply(new URLSearchParams(request.url.split('?')[1])),
@@ -49,13 +50,14 @@ beforeAll(async () => {
     'POST /messenger/messages': () => sendReply(),
     'PUT /messenger/conversations/conv-1': (request) => ({ body: { conversation: conversation({ status: JSON.parse(request.body).status, usersRead: ['staff'] }) } }),
     'PUT /customerFacebook/edit/fbc-1': () => ok({ id: 'fbc-1' }),
-    'POST /media/upload/photo': () => ok([{ insert_id: 5, url: 'http://media.test/', file_name: 'p5.jpg' }]),
+    'POST /media/upload/photo': () => uploadReply(),
   });
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
   messagesReply = () => ({ body: { messages: [fromCustomer('m2', 'Is breakfast included?', 2), fromPage('m1', 'Welcome!', 30)], cursors: { after: '2' } } });
   sendReply = () => ({ body: { status: 1, message: 'sent' } });
+  uploadReply = () => ok([{ insert_id: 5, url: 'http://media.test/', file_name: 'p5.jpg' }]);
 });
 afterEach(() => standIn.seen.splice(0));
 
@@ -153,6 +155,22 @@ describe('FbChatRoomScreen', () => {
     expect(picker.opened[0].options).not.toHaveProperty('cropWidth');
     picker.restore();
     view.unmountAll();
+  });
+
+  it('a photo still uploading when the screen closes is sent once its upload ends, behind the text before it', async () => {
+    sendReply = () => ({ body: { status: 1 }, delayMs: 60 });
+    uploadReply = () => ({ ...ok([{ insert_id: 6, url: 'http://media.test/', file_name: 'p6.jpg' }]), delayMs: 120 });
+    const picker = installFakePicker();
+    picker.nextPick(pickedImage({ path: 'file:///late.jpg' }));
+    const view = await open();
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'One moment');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a photo' })));
+    await waitFor(() => expect(seen('POST /media/upload/photo')).toHaveLength(1));
+    view.unmountAll();
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
+    expect(bodies('POST /messenger/messages').map((body) => body.text ?? body.fileUrls)).toEqual(['One moment', [{ type: 'image', url: 'http://media.test/p6.jpg' }]]);
+    picker.restore();
   });
 
   it('a text whose send got no reply is offered to send again, never put back in the input', async () => {
