@@ -41,7 +41,7 @@ const filler = (dashes: number) => ` ${'-'.repeat(dashes)}`;
 
 function copyPiece(piece: string) {
   Clipboard.setStringAsync(piece)
-    .then(() => showBanner({ message: t('Success'), description: `${t('CopiedSuccessfully')} ${piece}`, type: 'success' }))
+    .then(() => showBanner({ message: 'Success', description: `${t('CopiedSuccessfully')} ${piece}`, type: 'success' }))
     .catch(() => undefined);
 }
 
