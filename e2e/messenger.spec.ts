@@ -184,3 +184,48 @@ test('a Messenger conversation: older messages, text and photo replies, the Seen
   await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Bao Vo Minh');
   await expect(page.getByLabel('Birthday', { exact: true })).toHaveValue('1991-07-15');
 });
+
+test('after one page, then All, the Messenger list pages through every conversation of the hotel, with no error', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 740 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own favicon request is not the app's.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
+  });
+  await openMessengerInbox(page, 'manager');
+  await button(page, 'Hotel List').click();
+  await page.getByRole('button', { name: /Hillside Lodge/ }).first().click();
+  await expect(row(page, 'Hillside Guest 45')).toBeVisible();
+  const listed = () => appState<unknown[]>(page, 'messenger.fbConversations.24').then((rows) => rows?.length ?? 0);
+  await expect.poll(listed).toBe(20);
+
+  // Scrolled toward its end, the list asks for the next page (20 a page, 45 in all).
+  const scrollUntil = async (done: () => Promise<boolean>) => {
+    const box = (await list(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40 && !(await done()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+  };
+  const filter = async (name: string) => {
+    await button(page, 'Add Facebook page').click();
+    await page.getByRole('radio', { name, exact: true }).click();
+    await button(page, 'Confirm').click();
+  };
+  await scrollUntil(async () => (await listed()) >= 40);
+  expect(await listed()).toBe(40);
+  // From far down a list of 40 rows to the 7 of one page, then back to All.
+  await filter('Hillside Lodge Tours');
+  await expect.poll(listed).toBe(7);
+  await expect(row(page, 'Hillside Guest 42')).toBeVisible();
+  await filter('All');
+  await expect.poll(listed).toBe(20);
+  await expect(row(page, 'Hillside Guest 45')).toBeVisible();
+  await scrollUntil(async () => (await listed()) === 45 && (await row(page, 'Hillside Guest 01').isVisible()));
+  expect(await listed()).toBe(45);
+  await expect(row(page, 'Hillside Guest 01')).toBeVisible();
+  expect(errors).toEqual([]);
+});

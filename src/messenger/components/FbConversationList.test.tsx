@@ -122,6 +122,57 @@ describe('Messenger conversation list', () => {
     view.unmount();
   });
 
+  it('after one page, then All, the end asks for the next page again; a last page that came short asks for none', async () => {
+    const all = [...full, conversation('y', 'Yen', { replied: true }), conversation('z', 'Zoe')];
+    conversationsOf = (query) => {
+      const pages = query.fbPages as string[];
+      if (pages.length === 1) return all.slice(0, 7);
+      const replied = all.filter((item) => item.replied).slice(Number(query.skipReplied));
+      const waiting = all.filter((item) => !item.replied).slice(Number(query.skipNotReplied));
+      return all.filter((item) => replied.includes(item) || waiting.includes(item)).slice(0, 20);
+    };
+    const { openHotel, view, store, dispatch, loaders } = renderList();
+    const listed = () => selectHotelFbConversations(store.getState(), 21);
+    const endReached = () => fireEvent(screen.getByTestId('messenger-conversations'), 'onEndReached');
+    openHotel(21, 'Harbour View');
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    endReached();
+    await waitFor(() => expect(listed()).toHaveLength(22));
+
+    for (const chosen of [{ id: 'p2', name: 'Second' }, { id: 'all' }]) {
+      act(() => {
+        dispatch(MessengerActions.selectPage(chosen));
+        loaders().handleGetFbConversations();
+      });
+      await waitFor(() => expect(store.getState().messenger.isConversationsLoading).toBe(false));
+    }
+    expect(listed()).toHaveLength(20);
+    endReached();
+    await waitFor(() => expect(listed()).toHaveLength(22));
+    expect(asked().at(-1)).toMatchObject({ fbPages: ['p1', 'p2'], skipReplied: '10', skipNotReplied: '10' });
+    const count = asked().length;
+    endReached();
+    expect(asked()).toHaveLength(count);
+    view.unmount();
+  });
+
+  it('rows replaced by a shorter first page cannot report a size into the new list', async () => {
+    conversationsOf = (query) => ((query.fbPages as string[]).length === 1 ? full.slice(0, 7) : full);
+    const { openHotel, view, store, dispatch, loaders } = renderList();
+    openHotel(21, 'Harbour View');
+    await waitFor(() => expect(selectHotelFbConversations(store.getState(), 21)).toHaveLength(20));
+    // The size reports of the rows drawn for 20 conversations, as the browser may still deliver them.
+    const reports = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function' && typeof node.type === 'string').map((node) => node.props.onLayout);
+    act(() => {
+      dispatch(MessengerActions.selectPage({ id: 'p2', name: 'Second' }));
+      loaders().handleGetFbConversations();
+    });
+    await waitFor(() => expect(selectHotelFbConversations(store.getState(), 21)).toHaveLength(7));
+    expect(() => act(() => reports.forEach((report) => report({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } } })))).not.toThrow();
+    expect(rowNames()).toHaveLength(7);
+    view.unmount();
+  });
+
   it('a hotel or page without conversations shows the empty list, not the conversations listed before', async () => {
     conversationsOf = (query) => (query.hotelId === '21' && (query.fbPages as string[]).includes('p1') ? [conversation('a', 'Anna')] : []);
     const { openHotel, dispatch, loaders, view } = renderList();

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagedList } from '@/bookings/widgets';
 import { t } from '@/app/i18n/setup';
@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
-import { FB_CONVERSATIONS_PAGE_SIZE, selectHotelFbConversations } from '../state/selectors';
+import { selectHotelFbConversations } from '../state/selectors';
 import type { FbConversation } from '../state/types';
 import { FbConversationRow } from './FbConversationRow';
 import { useFbConversationLoaders } from './useFbConversationLoaders';
@@ -25,25 +25,34 @@ export function FbConversationList({ userId = '' }: FbConversationListProps) {
   const hotelChat = useAppSelector((state) => state.hotels.hotelChat);
   const hotelNameChat = useAppSelector((state) => state.hotels.hotelNameChat);
   const conversations = useAppSelector((state) => selectHotelFbConversations(state, hotelChat));
+  const hasMore = useAppSelector((state) => state.messenger.isHasMoreConversations);
+  const isLoadingMore = useAppSelector((state) => state.messenger.isConversationsLoadingMore);
+  const isFirstPageLoading = useAppSelector((state) => state.messenger.isConversationsLoading && !state.messenger.isConversationsLoadingMore);
   const { handleGetFbConversations, onLoadingMoreConversations } = useFbConversationLoaders();
+  // A first page replaces the rows: the list starts afresh with them. Shrunk under a live list, the list
+  // library's rows can still report their size for rows that are gone, and it throws ("index out of
+  // bounds, not enough layouts"). Counted while rendering, so the old list never draws the new rows.
+  const [replaced, setReplaced] = useState({ loading: isFirstPageLoading, times: 0 });
+  if (replaced.loading !== isFirstPageLoading) setReplaced({ loading: isFirstPageLoading, times: replaced.times + (isFirstPageLoading ? 0 : 1) });
 
   const renderItem: ListRenderItem<FbConversation> = useCallback(({ item }) => <FbConversationRow item={item} userId={userId} />, [userId]);
-  // A list shorter than its view keeps reporting its end: a first page that came short is the whole list,
-  // and a next page is asked for once per length reached, so a page that brought nothing new is not
-  // asked for again and again.
+  // A list shorter than its view keeps reporting its end: the next page is asked for while the last one
+  // came back full, no page is on its way, and once per length reached, so a page that brought nothing
+  // new is not asked for again and again. A first page (a pull, a filter or hotel change) starts afresh.
   const askedAtLength = useRef(-1);
-  const onRefresh = useCallback(() => {
-    askedAtLength.current = -1;
-    handleGetFbConversations();
-  }, [handleGetFbConversations]);
+  useEffect(() => {
+    if (isFirstPageLoading) askedAtLength.current = -1;
+  }, [isFirstPageLoading]);
+  const onRefresh = useCallback(() => handleGetFbConversations(), [handleGetFbConversations]);
   const onEndReached = useCallback(() => {
-    if (conversations.length < FB_CONVERSATIONS_PAGE_SIZE || askedAtLength.current === conversations.length) return;
+    if (!hasMore || isFirstPageLoading || isLoadingMore || askedAtLength.current === conversations.length) return;
     askedAtLength.current = conversations.length;
     onLoadingMoreConversations();
-  }, [conversations.length, onLoadingMoreConversations]);
+  }, [hasMore, isFirstPageLoading, isLoadingMore, conversations.length, onLoadingMoreConversations]);
 
   return (
     <PagedList
+      key={replaced.times}
       testID="messenger-conversations"
       data={conversations}
       renderItem={renderItem}
