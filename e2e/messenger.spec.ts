@@ -4,7 +4,7 @@ import { appState, expect, platformState, platformUrl, resetPlatform, seedRecord
 
 // One of the local platform's own demo pictures serves as the photo sent.
 const PHOTO = path.join(__dirname, '..', 'platform-sim', 'media', 'demo', 'avatar-2.png');
-const NAMES = /^(Anna Le|Bao Vo|Chi Do)$/;
+const NAMES = /^(Anna Le|Bao Vo|Chi Do|Hillside Guest \d\d)$/;
 
 interface FbConversationRow {
   id: string;
@@ -228,4 +228,23 @@ test('after one page, then All, the Messenger list pages through every conversat
   expect(await listed()).toBe(45);
   await expect(row(page, 'Hillside Guest 01')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a live message moves its conversation to the front of a list at its top, in full view under the header', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMessengerInbox(page, 'manager');
+  await button(page, 'Hotel List').click();
+  await page.getByRole('button', { name: /Hillside Lodge/ }).first().click();
+  await expect(row(page, 'Hillside Guest 45')).toBeVisible();
+  const scrollTop = () => list(page).evaluate((element) => element.scrollTop);
+  expect(await scrollTop()).toBe(0);
+  const listTop = (await list(page).boundingBox())!.y;
+
+  await customerWrites('fbconv-h30', 'Can I bring a dog?');
+  await expect(row(page, 'Hillside Guest 30')).toContainText('Can I bring a dog?');
+  await expect.poll(() => rowNames(page).then((names) => names[0])).toBe('Hillside Guest 30');
+  // Given time to settle, the list has not moved.
+  await page.waitForTimeout(300);
+  expect(await scrollTop()).toBe(0);
+  expect((await row(page, 'Hillside Guest 30').boundingBox())!.y).toBeGreaterThanOrEqual(listTop);
 });

@@ -12,6 +12,8 @@ import type { FbConversation } from '../state/types';
 import { FbConversationRow } from './FbConversationRow';
 import { useFbConversationLoaders } from './useFbConversationLoaders';
 
+const KEEP_TOP = { disabled: true } as const;
+
 export interface FbConversationListProps {
   /** The staff member's id, handed to each row. */
   userId?: string | number;
@@ -61,6 +63,8 @@ export function FbConversationList({ userId = '' }: FbConversationListProps) {
       onEndReached={onEndReached}
       isLoadingMore={false}
       empty={<NoConversations hotelName={hotelNameChat} />}
+      // A conversation moved to the front by a new message shows there: a list at its top stays at its top.
+      maintainVisibleContentPosition={KEEP_TOP}
     />
   );
 }
