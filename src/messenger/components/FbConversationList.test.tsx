@@ -173,6 +173,28 @@ describe('Messenger conversation list', () => {
     view.unmount();
   });
 
+  it.each([
+    ['a picture path that is a number', { senders: { data: [{ id: 'psid-odd', name: 'Odd', profile_pic: 123 }] } }],
+    ['a picture path that is a record', { senders: { data: [{ id: 'psid-odd', name: 'Odd', profile_pic: { path: 'x.png' } }] } }],
+    ['an unreadable time', { updatedAt: 'yesterday-ish' }],
+    ['a time that is a number', { updatedAt: 1_700_000_000 }],
+  ])('a conversation with %s, by REST or by socket, is listed with no picture or no time', async (_case, odd) => {
+    const bad = { ...conversation('odd', 'Odd'), ...odd } as unknown as FbConversation;
+    conversationsOf = () => [conversation('a', 'Anna'), null as unknown as FbConversation, bad];
+    const { openHotel, view, dispatch } = renderList();
+    openHotel(21, 'Harbour View');
+    await screen.findByText('Odd');
+    expect(rowNames()).toEqual(['Anna', 'Odd']);
+    act(() => {
+      dispatch(MessengerActions.messageReceiveSuccess({ ...bad, id: 'odd2', messages: { data: [{ id: 'n', message: 'Live', from: { id: 'psid-odd' } }] } }));
+    });
+    expect(rowNames()).toEqual(['Anna', 'Odd', 'Odd']);
+    expect(screen.queryByText('Invalid Date')).toBeNull();
+    expect(screen.queryByText(/1970|56 years/)).toBeNull();
+    for (const picture of screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string')) expect(picture.props.source.uri).not.toMatch(/123|object/);
+    view.unmount();
+  });
+
   it('a hotel or page without conversations shows the empty list, not the conversations listed before', async () => {
     conversationsOf = (query) => (query.hotelId === '21' && (query.fbPages as string[]).includes('p1') ? [conversation('a', 'Anna')] : []);
     const { openHotel, dispatch, loaders, view } = renderList();

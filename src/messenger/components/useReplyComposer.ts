@@ -11,10 +11,11 @@ import { openAppSettings } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import type { ConversationParts } from './conversationParts';
 import { useSendQueue } from './useSendQueue';
+import { textAt } from '../state/records';
 import type { FbSendMessageParams } from '../state/types';
 
-/** A reply never came when the error record carries no status code: the text may have gone out. */
-const noReply = (error: unknown) => getIn(error, 'code', undefined) === undefined;
+/** A reply never came when the failure is no refusal and carries no status code: the text may have gone out. */
+const noReply = (failure: unknown) => getIn(failure, 'code', undefined) === undefined && getIn<unknown>(failure, 'refused', false) !== true;
 
 function askForAccess(title: 'NeedPermissionCameraUploadPhoto' | 'NeedPermissionLibrary') {
   showDialog({
@@ -57,8 +58,11 @@ export function useReplyComposer({ id, recipientId, hotel, fbPageId }: Pick<Conv
   );
 
   const sendText = (text: string) => {
-    send(reply({ text }), (sent, error) => {
-      if (mounted.current && !sent && noReply(error)) setUnsent(text);
+    send(reply({ text }), (sent, failure) => {
+      if (!mounted.current || sent) return;
+      if (noReply(failure)) setUnsent(text);
+      // Refused, or answered with an error: the text goes back into the input, unless something new is typed there.
+      else setInput((shown) => (shown === '' ? text : shown));
     });
   };
   const onSend = () => {
@@ -83,8 +87,9 @@ export function useReplyComposer({ id, recipientId, hotel, fbPageId }: Pick<Conv
       MediaActions.uploadMediaAlbumRequest(
         chatPhotoForm(image, path),
         (rows: MediaRow[]) => {
-          const first = rows?.[0];
-          if (first) send(reply({ fileUrls: [{ type: 'image', url: `${first.url ?? ''}${first.file_name ?? ''}` }] }), finishUpload);
+          // The stored photo's address, from texts only: a row without them sends nothing.
+          const url = `${textAt(rows, [0, 'url'])}${textAt(rows, [0, 'file_name'])}`;
+          if (url) send(reply({ fileUrls: [{ type: 'image', url }] }), finishUpload);
           else finishUpload();
           dispatch(AppActions.hideIndicator());
         },

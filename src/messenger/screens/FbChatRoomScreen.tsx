@@ -24,6 +24,7 @@ import { dayLabel, sameId, seenText } from '../components/messageRules';
 import { UnsentNotice } from '../components/UnsentNotice';
 import { useReplyComposer } from '../components/useReplyComposer';
 import MessengerActions from '../state/messenger';
+import { textAt } from '../state/records';
 import type { FbConversation, FbMessage } from '../state/types';
 
 const NO_MESSAGES: readonly FbMessage[] = Object.freeze([]);
@@ -130,12 +131,12 @@ export function FbChatRoomScreen() {
 
   const renderItem: ListRenderItem<FbMessage> = ({ item, index }) => {
     const older = messages[index + 1] ?? {};
-    const createdAt = getIn(item, 'created_time', '');
-    const label = dayLabel(createdAt, getIn(older, 'created_time', ''), index === messages.length - 1);
+    const createdAt = textAt(item, 'created_time');
+    const label = dayLabel(createdAt, textAt(older, 'created_time'), index === messages.length - 1);
     const shared = {
-      chatContent: getIn(item, 'message', ''),
+      chatContent: textAt(item, 'message'),
       createdAt,
-      sticker: getIn(item, 'sticker', ''),
+      sticker: textAt(item, 'sticker'),
       attachments: getIn(item, 'attachments', {}),
       fromId: getIn<string | undefined>(item, 'from.id', undefined),
       nextMessage: older,
