@@ -248,3 +248,40 @@ test('a live message moves its conversation to the front of a list at its top, i
   expect(await scrollTop()).toBe(0);
   expect((await row(page, 'Hillside Guest 30').boundingBox())!.y).toBeGreaterThanOrEqual(listTop);
 });
+
+test("a failed read of the hotel's Facebook pages says so, and Try again or reopening the list reads them again", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  let failing = true;
+  let reads = 0;
+  await page.route('**/hotel/getFbPageByHotelId/**', async (route) => {
+    reads += 1;
+    if (!failing) return route.fallback();
+    await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ status: 0, message: 'Service unavailable' }) });
+  });
+  await signIn(page, 'manager');
+  await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await button(page, 'Later').click();
+  const showMode = async (mode: 'Quorvel' | 'Messenger') => {
+    await page.getByText('Inbox', { exact: true }).first().click();
+    await page.getByRole('menuitem').filter({ hasText: mode }).click();
+  };
+  await showMode('Messenger');
+  const why = page.getByText("The hotel's Facebook pages could not be loaded. Error code: 503");
+  await expect(why).toBeVisible();
+  await expect(page.getByText(/You have no Messenger conversations/)).toHaveCount(0);
+
+  // Try again reads once more; still failing, it still says so.
+  const before = reads;
+  await button(page, 'Try again').click();
+  await expect.poll(() => reads).toBe(before + 1);
+  await expect(why).toBeVisible();
+
+  // Reopened once the platform answers, the list reads the pages and then the conversations.
+  failing = false;
+  await showMode('Quorvel');
+  await showMode('Messenger');
+  await expect(row(page, 'Chi Do')).toBeVisible();
+  await expect(why).toHaveCount(0);
+  await expect.poll(() => rowNames(page)).toEqual(['Chi Do', 'Bao Vo', 'Anna Le']);
+});

@@ -7,7 +7,7 @@ import { HotelsActions } from '@/hotels';
 import { Colors } from '@/app/theme/Colors';
 import { makeTestStore } from '@/test/store';
 import { recordNavigation } from '@/test/navigation';
-import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
+import { ok, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
 import MessengerActions from '../state/messenger';
 import type { FbConversation } from '../state/types';
 import { selectHotelFbConversations } from '../state/selectors';
@@ -36,9 +36,11 @@ const full = Array.from({ length: 20 }, (_, index) => conversation(`c${index}`, 
 
 let standIn: StandIn;
 let conversationsOf: (query: qs.ParsedQs) => FbConversation[];
+const harbourPages = (): Reply => ok({ fb_page: [{ id: 'p1' }, { id: 'p2' }] });
+let pagesReply = harbourPages;
 beforeAll(async () => {
   standIn = await startStandIn({
-    'GET /hotel/getFbPageByHotelId/21': () => ok({ fb_page: [{ id: 'p1' }, { id: 'p2' }] }),
+    'GET /hotel/getFbPageByHotelId/21': () => pagesReply(),
     'GET /hotel/getFbPageByHotelId/23': () => ok({ fb_page: [{ id: 'p9' }] }),
     'GET /messenger/conversations/': (request) => ({ body: { conversations: conversationsOf(qs.parse(request.url.split('?')[1] ?? '')) } }),
   });
@@ -46,8 +48,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 const asked = () => standIn.seen.filter((seen) => seen.url.startsWith('/messenger/conversations/')).map((seen) => qs.parse(seen.url.split('?')[1]));
 
-function renderList() {
-  const test = makeTestStore({ baseURL: standIn.url });
+function renderList(test = makeTestStore({ baseURL: standIn.url })) {
   const navigation = recordNavigation();
   const loaders: { current?: FbConversationLoaders } = {};
   function Inbox() {
@@ -193,6 +194,33 @@ describe('Messenger conversation list', () => {
     expect(screen.queryByText(/1970|56 years/)).toBeNull();
     for (const picture of screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string')) expect(picture.props.source.uri).not.toMatch(/123|object/);
     view.unmount();
+  });
+
+  it.each([
+    ['a failed call', (): Reply => ({ status: 500, body: { message: 'down' } }), 'Error code: 500'],
+    ['a refusal', (): Reply => ({ body: { status: 0, messages: ['Hotel not found'] } }), 'Hotel not found'],
+  ])("the hotel's pages unread after %s: the list says why, and its button or showing it again reads them again", async (_case, failing, why) => {
+    pagesReply = failing;
+    conversationsOf = () => [conversation('a', 'Anna')];
+    const first = renderList();
+    first.openHotel(21, 'Harbour View');
+    expect(await screen.findByText(`The hotel's Facebook pages could not be loaded. ${why}`)).toBeTruthy();
+    expect(screen.queryByText(/You have no Messenger conversations/)).toBeNull();
+    expect(asked()).toHaveLength(0);
+
+    // Shown again (the Inbox reopened on Messenger), the list reads them again; still failing, it still says so.
+    first.view.unmount();
+    const pageReads = () => standIn.seen.filter((seen) => seen.url.startsWith('/hotel/getFbPageByHotelId/21')).length;
+    const again = renderList(first);
+    await waitFor(() => expect(pageReads()).toBe(2));
+    await screen.findByText(`The hotel's Facebook pages could not be loaded. ${why}`);
+
+    pagesReply = harbourPages;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Anna');
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(asked()).toEqual([expect.objectContaining({ fbPages: ['p1', 'p2'], hotelId: '21' })]);
+    again.view.unmount();
   });
 
   it('a hotel or page without conversations shows the empty list, not the conversations listed before', async () => {

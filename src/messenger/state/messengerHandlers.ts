@@ -89,7 +89,16 @@ export function* pageSubscribeHandler({
   }
 }
 
-export function* pagesHotelHandler({ id, actionSuccess }: { id: Id; actionSuccess?: (hotelInfo: FbHotelPages) => void }) {
+export function* pagesHotelHandler({
+  id,
+  actionSuccess,
+  actionFailure,
+}: {
+  id: Id;
+  actionSuccess?: (hotelInfo: FbHotelPages) => void;
+  /** Given why the pages could not be read; the slice keeps the previous hotel's pages either way. */
+  actionFailure?: (why: string) => void;
+}) {
   try {
     const reply: Envelope<FbHotelPages> = yield call(getFbPages, id);
     if (isNotRefused(reply)) {
@@ -97,9 +106,11 @@ export function* pagesHotelHandler({ id, actionSuccess }: { id: Id; actionSucces
       actionSuccess?.(reply.data);
     } else {
       yield put(MessengerActions.pagesHotelFailure());
+      actionFailure?.(refusalText(reply));
     }
-  } catch {
+  } catch (error) {
     yield put(MessengerActions.pagesHotelFailure());
+    actionFailure?.(errorCodeText(error));
   }
 }
 
