@@ -169,7 +169,16 @@ test('a Messenger conversation: older messages, text and photo replies, the Seen
   await expect(fullName).toHaveValue('Bao Vo');
   await expect(page.getByLabel('Phone Number', { exact: true })).toHaveValue('0905123456');
   await fullName.fill('Bao Vo Minh');
-  await page.getByLabel('Birthday', { exact: true }).fill('1991-07-15');
+  // The birthday row reads "--" with its calendar icon until a day is picked in the date field it opens.
+  const birthday = button(page, 'Birthday');
+  await expect(birthday).toHaveText('--');
+  await birthday.click();
+  const dateField = page.locator('input[type="date"]');
+  await expect(dateField).toHaveAccessibleName('Birthday');
+  await dateField.fill('1991-07-15');
+  await button(page, 'Close').click();
+  await expect(dateField).toHaveCount(0);
+  await expect(birthday).toHaveText('15/07/1991');
   await button(page, 'Save').click();
   await expect(page.getByText('Update successfully')).toBeVisible();
   await expect.poll(async () => (await platformState<FbCustomerRow[]>('fbCustomers')).find((item) => item.id === 'fbc-2')).toMatchObject({ fullname: 'Bao Vo Minh', birthday: '1991-07-15' });
@@ -182,7 +191,7 @@ test('a Messenger conversation: older messages, text and photo replies, the Seen
   await button(page, 'Options').click();
   await page.getByRole('menuitem', { name: 'Customer Info' }).click();
   await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Bao Vo Minh');
-  await expect(page.getByLabel('Birthday', { exact: true })).toHaveValue('1991-07-15');
+  await expect(button(page, 'Birthday')).toHaveText('15/07/1991');
 });
 
 test('after one page, then All, the Messenger list pages through every conversation of the hotel, with no error', async ({ page }) => {
