@@ -193,6 +193,30 @@ describe('FbChatRoomScreen', () => {
     picker.restore();
   });
 
+  it('a screen opened while a closed one still sends its photo waits behind it: every reply of both goes out', async () => {
+    sendReply = () => ({ body: { status: 1 }, delayMs: 60 });
+    uploadReply = () => ({ ...ok([{ insert_id: 7, url: 'http://media.test/', file_name: 'p7.jpg' }]), delayMs: 100 });
+    const picker = installFakePicker();
+    picker.nextPick(pickedImage({ path: 'file:///left.jpg' }));
+    const first = await open(conversation({ usersRead: ['staff'] }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a photo' })));
+    await waitFor(() => expect(seen('POST /media/upload/photo')).toHaveLength(1));
+    first.unmountAll();
+
+    const second = renderRoute(first.store, 'FbChatRoomNavigation', FbChatRoomScreen, { conversation_info: conversation({ usersRead: ['staff'] }) });
+    await screen.findByRole('button', { name: 'Send' });
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'Welcome back');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
+    await screen.findByRole('button', { name: 'Send' });
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'Anything else?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(3), { timeout: 2000 });
+    expect(bodies('POST /messenger/messages').map((body) => body.text ?? body.fileUrls[0].url)).toEqual(['Welcome back', 'http://media.test/p7.jpg', 'Anything else?']);
+    picker.restore();
+    second.unmountAll();
+  });
+
   it('a text whose send got no reply is offered to send again, never put back in the input', async () => {
     const dead = await startStandIn({ 'GET /messenger/messages/': () => messagesReply(new URLSearchParams()), 'POST /messenger/messages': () => ({ hang: true }) }, () => ({ body: {} }));
     const test = makeTestStore({ baseURL: dead.url });
