@@ -154,7 +154,7 @@ export function FbChatRoomScreen() {
     );
   };
 
-  const seenAt = getIn(storeCopy, 'seenAt', '');
+  const seenAt = textAt(storeCopy, 'seenAt');
   const newestFromPage = sameId(getIn(storeCopy, ['messages', 'data', 0, 'from', 'id'], ''), fbPageId) && getIn(storeCopy, ['messages', 'data', 0, 'from', 'id'], '') !== '';
   const newestEnd =
     composer.uploading ? (
