@@ -4,7 +4,7 @@ import { appState, expect, platformState, platformUrl, resetPlatform, seedRecord
 
 // One of the local platform's own demo pictures serves as the photo sent.
 const PHOTO = path.join(__dirname, '..', 'platform-sim', 'media', 'demo', 'avatar-2.png');
-const NAMES = /^(Anna Le|Bao Vo|Chi Do)$/;
+const NAMES = /^(Anna Le|Bao Vo|Chi Do|Hillside Guest \d\d)$/;
 
 interface FbConversationRow {
   id: string;
@@ -169,7 +169,16 @@ test('a Messenger conversation: older messages, text and photo replies, the Seen
   await expect(fullName).toHaveValue('Bao Vo');
   await expect(page.getByLabel('Phone Number', { exact: true })).toHaveValue('0905123456');
   await fullName.fill('Bao Vo Minh');
-  await page.getByLabel('Birthday', { exact: true }).fill('1991-07-15');
+  // The birthday row reads "--" with its calendar icon until a day is picked in the date field it opens.
+  const birthday = button(page, 'Birthday');
+  await expect(birthday).toHaveText('--');
+  await birthday.click();
+  const dateField = page.locator('input[type="date"]');
+  await expect(dateField).toHaveAccessibleName('Birthday');
+  await dateField.fill('1991-07-15');
+  await button(page, 'Close').click();
+  await expect(dateField).toHaveCount(0);
+  await expect(birthday).toHaveText('15/07/1991');
   await button(page, 'Save').click();
   await expect(page.getByText('Update successfully')).toBeVisible();
   await expect.poll(async () => (await platformState<FbCustomerRow[]>('fbCustomers')).find((item) => item.id === 'fbc-2')).toMatchObject({ fullname: 'Bao Vo Minh', birthday: '1991-07-15' });
@@ -182,5 +191,106 @@ test('a Messenger conversation: older messages, text and photo replies, the Seen
   await button(page, 'Options').click();
   await page.getByRole('menuitem', { name: 'Customer Info' }).click();
   await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Bao Vo Minh');
-  await expect(page.getByLabel('Birthday', { exact: true })).toHaveValue('1991-07-15');
+  await expect(button(page, 'Birthday')).toHaveText('15/07/1991');
+});
+
+test('after one page, then All, the Messenger list pages through every conversation of the hotel, with no error', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 740 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own favicon request is not the app's.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
+  });
+  await openMessengerInbox(page, 'manager');
+  await button(page, 'Hotel List').click();
+  await page.getByRole('button', { name: /Hillside Lodge/ }).first().click();
+  await expect(row(page, 'Hillside Guest 45')).toBeVisible();
+  const listed = () => appState<unknown[]>(page, 'messenger.fbConversations.24').then((rows) => rows?.length ?? 0);
+  await expect.poll(listed).toBe(20);
+
+  // Scrolled toward its end, the list asks for the next page (20 a page, 45 in all).
+  const scrollUntil = async (done: () => Promise<boolean>) => {
+    const box = (await list(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40 && !(await done()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+  };
+  const filter = async (name: string) => {
+    await button(page, 'Add Facebook page').click();
+    await page.getByRole('radio', { name, exact: true }).click();
+    await button(page, 'Confirm').click();
+  };
+  await scrollUntil(async () => (await listed()) >= 40);
+  expect(await listed()).toBe(40);
+  // From far down a list of 40 rows to the 7 of one page, then back to All.
+  await filter('Hillside Lodge Tours');
+  await expect.poll(listed).toBe(7);
+  await expect(row(page, 'Hillside Guest 42')).toBeVisible();
+  await filter('All');
+  await expect.poll(listed).toBe(20);
+  await expect(row(page, 'Hillside Guest 45')).toBeVisible();
+  await scrollUntil(async () => (await listed()) === 45 && (await row(page, 'Hillside Guest 01').isVisible()));
+  expect(await listed()).toBe(45);
+  await expect(row(page, 'Hillside Guest 01')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a live message moves its conversation to the front of a list at its top, in full view under the header', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMessengerInbox(page, 'manager');
+  await button(page, 'Hotel List').click();
+  await page.getByRole('button', { name: /Hillside Lodge/ }).first().click();
+  await expect(row(page, 'Hillside Guest 45')).toBeVisible();
+  const scrollTop = () => list(page).evaluate((element) => element.scrollTop);
+  expect(await scrollTop()).toBe(0);
+  const listTop = (await list(page).boundingBox())!.y;
+
+  await customerWrites('fbconv-h30', 'Can I bring a dog?');
+  await expect(row(page, 'Hillside Guest 30')).toContainText('Can I bring a dog?');
+  await expect.poll(() => rowNames(page).then((names) => names[0])).toBe('Hillside Guest 30');
+  // Given time to settle, the list has not moved.
+  await page.waitForTimeout(300);
+  expect(await scrollTop()).toBe(0);
+  expect((await row(page, 'Hillside Guest 30').boundingBox())!.y).toBeGreaterThanOrEqual(listTop);
+});
+
+test("a failed read of the hotel's Facebook pages says so, and Try again or reopening the list reads them again", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  let failing = true;
+  let reads = 0;
+  await page.route('**/hotel/getFbPageByHotelId/**', async (route) => {
+    reads += 1;
+    if (!failing) return route.fallback();
+    await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ status: 0, message: 'Service unavailable' }) });
+  });
+  await signIn(page, 'manager');
+  await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await button(page, 'Later').click();
+  const showMode = async (mode: 'Quorvel' | 'Messenger') => {
+    await page.getByText('Inbox', { exact: true }).first().click();
+    await page.getByRole('menuitem').filter({ hasText: mode }).click();
+  };
+  await showMode('Messenger');
+  const why = page.getByText("The hotel's Facebook pages could not be loaded. Error code: 503");
+  await expect(why).toBeVisible();
+  await expect(page.getByText(/You have no Messenger conversations/)).toHaveCount(0);
+
+  // Try again reads once more; still failing, it still says so.
+  const before = reads;
+  await button(page, 'Try again').click();
+  await expect.poll(() => reads).toBe(before + 1);
+  await expect(why).toBeVisible();
+
+  // Reopened once the platform answers, the list reads the pages and then the conversations.
+  failing = false;
+  await showMode('Quorvel');
+  await showMode('Messenger');
+  await expect(row(page, 'Chi Do')).toBeVisible();
+  await expect(why).toHaveCount(0);
+  await expect.poll(() => rowNames(page)).toEqual(['Chi Do', 'Bao Vo', 'Anna Le']);
 });

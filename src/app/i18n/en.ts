@@ -380,6 +380,8 @@ export const en = {
   SavePhoneToCustomer: 'Save %{phone} as the customer\'s phone number? It replaces the number in the customer record.',
   MessageMayNotBeSent: 'No reply came, so this message may not have been sent:',
   SendAgain: 'Send again',
+  FbPagesNotLoaded: "The hotel's Facebook pages could not be loaded.",
+  ReadAgain: 'Try again',
   PleaseSelectBookingYouWantSellProduct: 'Please select the booking you want to sell products and services',
   PleaseSelectBookingYouWantToExtend: 'Please select the booking you want to sell extra-charge',
   ExtendFor: 'Extend for',

@@ -59,7 +59,7 @@ const KEY_LIST = [
   'DisconnectFbAccount', 'AddPage', 'ThisHotelNotConnected', 'LoginFbAccountToGetStarted', 'NoFbPagesFound',
   'PleaseSelectAPageConnect', 'ThisPageConnectedPleaseCheckAgain', 'CustomerSource', 'CustomerGroup',
   'Scheduled', 'Used', 'WaitingForInteraction', 'TitleName', 'Birthday', 'Mr', 'Mrs', 'Address2', 'Note',
-  'Call', 'CustomerInfoSaved', 'SavePhoneToCustomer', 'MessageMayNotBeSent', 'SendAgain', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
+  'Call', 'CustomerInfoSaved', 'SavePhoneToCustomer', 'MessageMayNotBeSent', 'SendAgain', 'FbPagesNotLoaded', 'ReadAgain', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
   'ExtendFor', 'Seen', 'at2', 'WaitingForQuote', 'TypeANumber', 'ThePriceNeedPaid', 'PleaseTypeAPrice',
   'ExtraChargeInfo', 'CashPayment', 'SelectHotelPhotos', 'SendPhoto', 'NoPhotos', 'PhotoList',
   'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings',
@@ -84,8 +84,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 471 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(471);
+  ])('%s holds the 473 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(473);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

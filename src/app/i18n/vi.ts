@@ -381,6 +381,8 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   SavePhoneToCustomer: 'Lưu %{phone} làm số điện thoại của khách hàng? Số này sẽ thay số trong hồ sơ khách hàng.',
   MessageMayNotBeSent: 'Không nhận được phản hồi, tin nhắn này có thể chưa được gửi:',
   SendAgain: 'Gửi lại',
+  FbPagesNotLoaded: 'Không tải được các trang Facebook của khách sạn.',
+  ReadAgain: 'Thử lại',
   PleaseSelectBookingYouWantSellProduct: 'Vui lòng chọn booking bạn muốn bán sản phẩm và dịch vụ',
   PleaseSelectBookingYouWantToExtend: 'Vui lòng chọn booking bạn muốn thêm phụ thu',
   ExtendFor: 'Thêm',

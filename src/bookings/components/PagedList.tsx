@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { getIn } from '@/app/path';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -26,6 +26,8 @@ export interface PagedListProps<T> {
   header?: ReactElement | null;
   empty?: ReactElement | null;
   gap?: number;
+  /** FlashList keeps the first row in view where it was when rows arrive above it (on by default). */
+  maintainVisibleContentPosition?: FlashListProps<T>['maintainVisibleContentPosition'];
 }
 
 /** The next page is asked for when the end comes within half of the visible length. */
@@ -54,6 +56,7 @@ export function PagedList<T>({
   header,
   empty,
   gap = 0,
+  maintainVisibleContentPosition,
 }: PagedListProps<T>) {
   const pull = usePullToRefresh(refreshing, onRefresh);
   const metrics = useRef({ content: 0, visible: 0, offset: 0 });
@@ -105,6 +108,7 @@ export function PagedList<T>({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={isLoadingMore ? <ActivityIndicator style={styles.footer} size="small" color={Colors.primary} /> : null}
+        maintainVisibleContentPosition={maintainVisibleContentPosition}
         onEndReachedThreshold={END_THRESHOLD}
         // An empty list has no end to reach: its first page comes from a refresh.
         onEndReached={data.length > 0 ? onEndReached : undefined}

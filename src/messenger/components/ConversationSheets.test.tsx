@@ -40,7 +40,9 @@ describe('conversation info sheet', () => {
     expect(screen.getByText('Status')).toBeTruthy();
     expect(screen.queryByTestId('status-tag')).toBeNull();
     expect(screen.getByText('Answered')).toBeTruthy();
-    expect(screen.getByText('Invalid Date')).toBeTruthy();
+    // No time to tell: the row shows none, never "Invalid Date".
+    expect(screen.getByText('Interactive day')).toBeTruthy();
+    expect(screen.queryByText('Invalid Date')).toBeNull();
     expect(screen.getByText('Interactive page')).toBeTruthy();
     expect(screen.queryByText('Harbour Page')).toBeNull();
     view.unmount();

@@ -1,6 +1,8 @@
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { applyLanguage } from '@/app/i18n/setup';
 import { normalizeMin } from '@/app/utils/normalize';
+import { recordBanners } from '@/test/banners';
 import { installFakeLinks } from '@/platform/links/fake';
 import { makeTestStore } from '@/test/store';
 import type { FbAttachment, FbMessage } from '../state/types';
@@ -66,6 +68,19 @@ describe('Messenger bubbles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Call 0905123456' }));
     await waitFor(() => expect(links.opened).toEqual(['tel:0905123456']));
     links.restore();
+  });
+
+  it('a tapped number is copied under the banner title "Success" in every language, its text translated', async () => {
+    const banners = recordBanners();
+    applyLanguage('vi');
+    try {
+      renderBubbles([{ message: message('10:00', 'Gọi 0905123456'), older: undefined }]);
+      fireEvent.press(screen.getByRole('link'));
+      await waitFor(() => expect(banners.shown).toEqual([expect.objectContaining({ message: 'Success', description: 'Sao chép thành công 0905123456', type: 'success' })]));
+    } finally {
+      applyLanguage('en');
+      banners.stop();
+    }
   });
 
   it('no card for groups of fewer than five digits', () => {

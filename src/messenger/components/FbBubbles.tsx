@@ -11,6 +11,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Images } from '@/app/theme/Images';
 import { imageParse } from '@/app/utils/imageParse';
 import { callPhone } from '@/platform/links';
+import { listAt } from '../state/records';
 import type { FbAttachment, FbMessage } from '../state/types';
 import type { FbParticipant } from './conversationRow';
 import { FbPhotoGrid } from './FbPhotoGrid';
@@ -41,7 +42,7 @@ const filler = (dashes: number) => ` ${'-'.repeat(dashes)}`;
 
 function copyPiece(piece: string) {
   Clipboard.setStringAsync(piece)
-    .then(() => showBanner({ message: t('Success'), description: `${t('CopiedSuccessfully')} ${piece}`, type: 'success' }))
+    .then(() => showBanner({ message: 'Success', description: `${t('CopiedSuccessfully')} ${piece}`, type: 'success' }))
     .catch(() => undefined);
 }
 
@@ -96,7 +97,7 @@ function PhoneCard({ piece, digits, onSavePhone }: { piece: string; digits: stri
 /** Photos and sticker, shared by both sides; the sticker carries the time only without a text. */
 function Media({ chatContent, createdAt, sticker, attachments, onHyperLinkAction }: BubbleProps) {
   const heightStatus = useAppSelector((state) => state.app.heightStatus) ?? 0;
-  const photos = getIn<FbAttachment[]>(attachments, 'data', []);
+  const photos = listAt<FbAttachment>(attachments, 'data');
   return (
     <>
       {photos.length > 0 ? (

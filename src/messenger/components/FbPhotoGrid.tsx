@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { ChatPhotoStyles as styles, PhotoTiles } from '@/chat/widgets';
-import { getIn } from '@/app/path';
+import { textAt } from '../state/records';
 import type { FbAttachment } from '../state/types';
 import { messageTime } from './messageRules';
 
@@ -16,7 +16,7 @@ export interface FbPhotoGridProps {
 
 /** The picture of an attachment: its url, else its preview. */
 export const attachmentPicture = (attachment: FbAttachment): string =>
-  getIn(attachment, 'image_data.url', '') || getIn(attachment, 'image_data.preview_url', '');
+  textAt(attachment, 'image_data.url') || textAt(attachment, 'image_data.preview_url');
 
 const TABS = '\t\t\t';
 
@@ -29,11 +29,11 @@ export const FbPhotoGrid = memo(function FbPhotoGrid({ photos, height, width, he
   const pictures = photos.map(attachmentPicture);
   if (photos.length === 1 && !pictures[0]) {
     const file = photos[0];
-    const address = getIn(file, 'file_url', '') || getIn(file, 'video_data.url', '');
+    const address = textAt(file, 'file_url') || textAt(file, 'video_data.url');
     return (
       <View style={styles.viewMessageReceiver}>
         <Text accessibilityRole="link" style={[styles.textMessageReceiver, styles.textHyperlink2]} onPress={() => onHyperLinkAction(address, address)}>
-          {`${getIn(file, 'name', '')}${TABS}`}
+          {`${textAt(file, 'name')}${TABS}`}
         </Text>
         <View style={styles.viewStatus2} pointerEvents="none">
           <Text style={styles.textTime2}>{time}</Text>

@@ -1,10 +1,11 @@
 import { dayjs } from '@/app/i18n/dates';
 
 /**
- * A time as words relative to now, in the current language. The date library words an unreadable
- * time as some while ago; it is shown as the library's invalid-date text instead.
+ * A time as words relative to now, in the current language; a missing or unreadable time shows
+ * nothing (the date library would word it "Invalid Date", or a number as some moment of 1970).
  */
 export function relativeTime(value: unknown): string {
-  const time = dayjs(value as string);
-  return time.isValid() ? time.fromNow() : time.format();
+  if (typeof value !== 'string' || value === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.fromNow() : '';
 }

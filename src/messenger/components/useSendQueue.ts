@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { useAppDispatch } from '@/app/store/hooks';
 import MessengerActions from '../state/messenger';
@@ -10,9 +9,8 @@ type Dispatch = (action: UnknownAction) => unknown;
 function makeSendQueue(dispatch: Dispatch) {
   const waiting: { params: FbSendMessageParams; onEnd: SendEnd }[] = [];
   let busy = false;
-  let stopped = false;
   const sendNext = () => {
-    if (busy || stopped) return;
+    if (busy) return;
     const next = waiting.shift();
     if (!next) return;
     busy = true;
@@ -29,32 +27,27 @@ function makeSendQueue(dispatch: Dispatch) {
       ),
     );
   };
-  return {
-    send(params: FbSendMessageParams, onEnd: SendEnd) {
-      waiting.push({ params, onEnd });
-      sendNext();
-    },
-    /** While the screen is gone nothing further is sent; what already went out still ends. */
-    stop() {
-      stopped = true;
-    },
-    resume() {
-      stopped = false;
-      sendNext();
-    },
+  return (params: FbSendMessageParams, onEnd: SendEnd) => {
+    waiting.push({ params, onEnd });
+    sendNext();
   };
 }
 
+type SendQueue = ReturnType<typeof makeSendQueue>;
+const queues = new WeakMap<Dispatch, SendQueue>();
+
 /**
  * Replies go out one at a time in the order pressed: a newer send request would abandon the one
- * still waiting for its reply, so a photo finishing its upload waits for the text before it.
+ * still waiting for its reply, so a photo finishing its upload waits for the text before it. There is
+ * one queue per store, not per screen: what a closed screen left in it still goes out, and a screen
+ * opened since waits behind it instead of abandoning it.
  */
-export function useSendQueue() {
-  const dispatch = useAppDispatch();
-  const [queue] = useState(() => makeSendQueue(dispatch));
-  useEffect(() => {
-    queue.resume();
-    return () => queue.stop();
-  }, [queue]);
-  return queue.send;
+export function useSendQueue(): SendQueue {
+  const dispatch = useAppDispatch() as Dispatch;
+  let queue = queues.get(dispatch);
+  if (!queue) {
+    queue = makeSendQueue(dispatch);
+    queues.set(dispatch, queue);
+  }
+  return queue;
 }

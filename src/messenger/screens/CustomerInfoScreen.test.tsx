@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Colors } from '@/app/theme/Colors';
 import { recordBanners } from '@/test/banners';
 import { makeTestStore } from '@/test/store';
 import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/httpStandIn';
@@ -125,13 +127,39 @@ describe('CustomerInfoScreen', () => {
     const view = await open();
     expect(screen.getByText('12/04/1990')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
-    fireEvent.press(screen.getByText('20'));
+    // iOS: a date wheel in a dialog, set on the birthday; each turn takes the day shown.
+    const wheel = screen.getByTestId('birthday-wheel');
+    expect(wheel.props).toMatchObject({ mode: 'date', date: new Date(1990, 3, 12).getTime() });
+    fireEvent(wheel, 'onChange', { nativeEvent: { timestamp: new Date(1990, 3, 20).getTime() } });
     expect(screen.getByText('20/04/1990')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('birthday-wheel')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(edits()).toHaveLength(1));
     expect(edits()[0].birthday).toBe('1990-04-20');
     // The reload after the save ends before the next test starts.
     await waitFor(() => expect(standIn.seen.filter((request) => request.method === 'GET')).toHaveLength(2));
+    view.unmountAll();
+  });
+
+  it('without a birthday the row reads "--" with its calendar icon and the wheel opens on today', async () => {
+    const view = await open();
+    const row = screen.getByRole('button', { name: 'Birthday' });
+    expect(within(row).getByText('--')).toBeTruthy();
+    expect(within(row).UNSAFE_getAllByType(Image)).toHaveLength(1);
+    fireEvent.press(row);
+    expect(new Date(screen.getByTestId('birthday-wheel').props.date).toDateString()).toBe(new Date().toDateString());
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(screen.queryByTestId('birthday-wheel')).toBeNull();
+    view.unmountAll();
+  });
+
+  it('text fields show their placeholders in the placeholder colour of the other forms', async () => {
+    stored = { ...RECORD, fullname: '', email: '' };
+    const view = await open();
+    for (const label of ['Full Name', 'Phone Number', 'Email', 'Address', 'Note']) {
+      expect(screen.getByLabelText(label).props).toMatchObject({ placeholder: label, placeholderTextColor: Colors.inactiveBackground });
+    }
     view.unmountAll();
   });
 

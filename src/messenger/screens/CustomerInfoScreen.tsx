@@ -16,7 +16,7 @@ import { Images } from '@/app/theme/Images';
 import { Sizes } from '@/app/theme/Sizes';
 import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
-import { BIRTHDAY_IN_PLACE, BirthdayInput, BirthdayPicker } from '../components/BirthdayPicker';
+import { BirthdayPicker } from '../components/BirthdayPicker';
 import { OptionsMenu } from '../components/OptionsMenu';
 import MessengerActions from '../state/messenger';
 import type { FbCustomer } from '../state/types';
@@ -131,16 +131,10 @@ export function CustomerInfoScreen() {
           <Choice label={t('TitleName')} shown={titleLabel(fields.titleName)} options={TITLES.map((entry) => ({ value: entry.value, text: t(entry.label) }))} onChoose={set('titleName')} />
           <View style={styles.half}>
             <Text style={styles.label}>{t('Birthday')}</Text>
-            {BIRTHDAY_IN_PLACE ? (
-              <View style={styles.box}>
-                <BirthdayInput value={birthday} onPick={setBirthday} />
-              </View>
-            ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Birthday')} style={[styles.box, styles.boxRow]} onPress={() => setIsPickerVisible(true)}>
-                <Text style={styles.boxText}>{birthday ? dayjs(birthday).format('DD/MM/YYYY') : '--'}</Text>
-                <Image source={Images.calendar} style={styles.calendar} />
-              </Pressable>
-            )}
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Birthday')} style={[styles.box, styles.boxRow]} onPress={() => setIsPickerVisible(true)}>
+              <Text style={styles.boxText}>{birthday ? dayjs(birthday).format('DD/MM/YYYY') : '--'}</Text>
+              <Image source={Images.calendar} style={styles.calendar} />
+            </Pressable>
           </View>
         </View>
 
@@ -179,6 +173,8 @@ function Field({ label, value, onChange, keyboardType, multiline }: { label: str
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
+        // The placeholder colour of the app's other forms: an empty field must not read as typed.
+        placeholderTextColor={Colors.inactiveBackground}
         value={value}
         onChangeText={onChange}
         keyboardType={keyboardType}

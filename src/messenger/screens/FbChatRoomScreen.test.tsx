@@ -42,20 +42,24 @@ const fromPage = (id: string, message: string, minutes: number): FbMessage => ({
 let standIn: StandIn;
 let messagesReply: (query: URLSearchParams) => Reply;
 let sendReply: () => Reply;
+let uploadReply: () => Reply;
+let statusReply: (status: string) => Reply;
 beforeAll(async () => {
   standIn = await startStandIn({
     'GET /messenger/messages/': (request) => messagesReply(new URLSearchParams(request.url.split('?')[1])),
     'POST /messenger/messages/page-read': () => ({ body: { conversation: conversation({ usersRead: ['staff'] }) } }),
     'POST /messenger/messages': () => sendReply(),
-    'PUT /messenger/conversations/conv-1': (request) => ({ body: { conversation: conversation({ status: JSON.parse(request.body).status, usersRead: ['staff'] }) } }),
+    'PUT /messenger/conversations/conv-1': (request) => statusReply(JSON.parse(request.body).status),
     'PUT /customerFacebook/edit/fbc-1': () => ok({ id: 'fbc-1' }),
-    'POST /media/upload/photo': () => ok([{ insert_id: 5, url: 'http://media.test/', file_name: 'p5.jpg' }]),
+    'POST /media/upload/photo': () => uploadReply(),
   });
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
   messagesReply = () => ({ body: { messages: [fromCustomer('m2', 'Is breakfast included?', 2), fromPage('m1', 'Welcome!', 30)], cursors: { after: '2' } } });
   sendReply = () => ({ body: { status: 1, message: 'sent' } });
+  uploadReply = () => ok([{ insert_id: 5, url: 'http://media.test/', file_name: 'p5.jpg' }]);
+  statusReply = (status) => ({ body: { conversation: conversation({ status, usersRead: ['staff'] }) } });
 });
 afterEach(() => standIn.seen.splice(0));
 
@@ -82,6 +86,24 @@ describe('FbChatRoomScreen', () => {
     expect(screen.getAllByText('Today')).toHaveLength(1);
     expect(seen('GET /messenger/messages/').map((request) => request.url)).toEqual(['/messenger/messages/?conversationId=conv-1&fbPageId=fbp-1&hotelId=21']);
     expect(bodies('POST /messenger/messages/page-read')).toEqual([{ conversationId: 'conv-1', fbPageId: 'fbp-1', hotelId: '21' }]);
+    view.unmountAll();
+  });
+
+  it('messages and a customer read from unreadable fields show what can be read, never a crash', async () => {
+    messagesReply = () => ({
+      body: {
+        messages: [
+          { id: 'm3', message: 42, sticker: { url: 'x' }, attachments: { data: 'none' }, from: { id: 'psid-1' }, created_time: 'soon' },
+          { id: 'm2', message: 'Still there?', attachments: { data: [{ image_data: { url: 7, preview_url: null } }] }, from: { id: 'psid-1' }, created_time: minutesAgo(3) },
+          null,
+        ],
+        cursors: {},
+      },
+    });
+    const view = await open(conversation({ senders: { data: [page, { ...customer, profile_pic: 99 } as unknown as typeof customer] } }));
+    await screen.findByText('Still there?');
+    expect(screen.queryByText('Invalid Date')).toBeNull();
+    for (const picture of screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string')) expect(picture.props.source.uri).not.toMatch(/99|object|^7$/);
     view.unmountAll();
   });
 
@@ -155,6 +177,46 @@ describe('FbChatRoomScreen', () => {
     view.unmountAll();
   });
 
+  it('a photo still uploading when the screen closes is sent once its upload ends, behind the text before it', async () => {
+    sendReply = () => ({ body: { status: 1 }, delayMs: 60 });
+    uploadReply = () => ({ ...ok([{ insert_id: 6, url: 'http://media.test/', file_name: 'p6.jpg' }]), delayMs: 120 });
+    const picker = installFakePicker();
+    picker.nextPick(pickedImage({ path: 'file:///late.jpg' }));
+    const view = await open();
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'One moment');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a photo' })));
+    await waitFor(() => expect(seen('POST /media/upload/photo')).toHaveLength(1));
+    view.unmountAll();
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
+    expect(bodies('POST /messenger/messages').map((body) => body.text ?? body.fileUrls)).toEqual(['One moment', [{ type: 'image', url: 'http://media.test/p6.jpg' }]]);
+    picker.restore();
+  });
+
+  it('a screen opened while a closed one still sends its photo waits behind it: every reply of both goes out', async () => {
+    sendReply = () => ({ body: { status: 1 }, delayMs: 60 });
+    uploadReply = () => ({ ...ok([{ insert_id: 7, url: 'http://media.test/', file_name: 'p7.jpg' }]), delayMs: 100 });
+    const picker = installFakePicker();
+    picker.nextPick(pickedImage({ path: 'file:///left.jpg' }));
+    const first = await open(conversation({ usersRead: ['staff'] }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a photo' })));
+    await waitFor(() => expect(seen('POST /media/upload/photo')).toHaveLength(1));
+    first.unmountAll();
+
+    const second = renderRoute(first.store, 'FbChatRoomNavigation', FbChatRoomScreen, { conversation_info: conversation({ usersRead: ['staff'] }) });
+    await screen.findByRole('button', { name: 'Send' });
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'Welcome back');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
+    await screen.findByRole('button', { name: 'Send' });
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'Anything else?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(3), { timeout: 2000 });
+    expect(bodies('POST /messenger/messages').map((body) => body.text ?? body.fileUrls[0].url)).toEqual(['Welcome back', 'http://media.test/p7.jpg', 'Anything else?']);
+    picker.restore();
+    second.unmountAll();
+  });
+
   it('a text whose send got no reply is offered to send again, never put back in the input', async () => {
     const dead = await startStandIn({ 'GET /messenger/messages/': () => messagesReply(new URLSearchParams()), 'POST /messenger/messages': () => ({ hang: true }) }, () => ({ body: {} }));
     const test = makeTestStore({ baseURL: dead.url });
@@ -170,6 +232,44 @@ describe('FbChatRoomScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText(/may not have been sent/)).toBeNull();
+    view.unmountAll();
+  });
+
+  it.each([
+    ['refused with status 0', () => ({ body: { status: 0, message: 'The customer cannot be reached' } }), 'The customer cannot be reached'],
+    ['refused with its messages', () => ({ body: { status: 0, messages: ['Outside the reply window'] } }), 'Outside the reply window'],
+    ['answered with HTTP 400', () => ({ status: 400, body: { status: 0, message: 'Invalid recipient' } }), 'Error code: 400'],
+  ])('a text send %s puts the text back into the input and says why', async (_case, reply, banner) => {
+    sendReply = reply as () => Reply;
+    const banners = recordBanners();
+    const view = await open();
+    fireEvent.changeText(screen.getByLabelText('Aa...'), 'Room 12 is yours');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByLabelText('Aa...').props.value).toBe('Room 12 is yours'));
+    expect(banners.shown).toEqual([expect.objectContaining({ message: 'Error', description: banner })]);
+    expect(screen.queryByText(/may not have been sent/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+    banners.stop();
+    view.unmountAll();
+  });
+
+  it.each([
+    ['refused with status 0', () => ({ body: { status: 0, messages: ['Status cannot be changed'] } }), 'Status cannot be changed'],
+    ['answered without the conversation', () => ({ body: { status: 1 } }), 'An unknown error!'],
+  ])('a status change %s says so, keeps the record and reloads nothing', async (_case, reply, banner) => {
+    statusReply = reply as () => Reply;
+    const banners = recordBanners();
+    const view = await open();
+    fireEvent.press(screen.getByLabelText('Options'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Mark conversation status' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Spam' }));
+    await waitFor(() => expect(banners.shown).toEqual([expect.objectContaining({ message: 'Error', description: banner })]));
+    await flush(80);
+    expect(seen('GET /messenger/messages/')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Options'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Conversation Info' }));
+    expect(screen.getByText('Interacting')).toBeTruthy();
+    banners.stop();
     view.unmountAll();
   });
 

@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
-import { ASKS_FOR_SETTINGS, chatPhotoForm, chatPhotoOptions, copyToDocuments } from '@/chat/widgets';
-import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { getIn } from '@/app/path';
 import AppActions from '@/app/state/app';
-import MediaActions from '@/app/state/media';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ApplicationStyles } from '@/app/theme/ApplicationStyles';
 import { Colors } from '@/app/theme/Colors';
@@ -18,36 +15,21 @@ import { Sizes } from '@/app/theme/Sizes';
 import { imageParse } from '@/app/utils/imageParse';
 import { normalizeMin } from '@/app/utils/normalize';
 import { showDialog } from '@/platform/dialog';
-import { openAppSettings } from '@/platform/links';
 import { showLinkDialog } from '@/app/components/linkDialog';
-import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import { ConversationInfoSheet, MarkConversationStatusSheet, type ConversationSheetHandle } from '../components/ConversationSheets';
 import { conversationParts } from '../components/conversationParts';
 import { FbCustomerBubble, FbPageBubble } from '../components/FbBubbles';
 import { OptionsMenu } from '../components/OptionsMenu';
 import { dayLabel, sameId, seenText } from '../components/messageRules';
-import { useSendQueue } from '../components/useSendQueue';
+import { UnsentNotice } from '../components/UnsentNotice';
+import { useReplyComposer } from '../components/useReplyComposer';
 import MessengerActions from '../state/messenger';
-import type { FbConversation, FbMessage, FbSendMessageParams } from '../state/types';
+import { textAt } from '../state/records';
+import type { FbConversation, FbMessage } from '../state/types';
 
 const NO_MESSAGES: readonly FbMessage[] = Object.freeze([]);
 /** The new record's first page is asked for once the status change has landed. */
 export const REFETCH_DELAY_MS = 50;
-
-/** A reply never came when the error record carries no status code: the text may have gone out. */
-const noReply = (error: unknown) => getIn(error, 'code', undefined) === undefined;
-
-function askForAccess(title: 'NeedPermissionCameraUploadPhoto' | 'NeedPermissionLibrary') {
-  showDialog({
-    title: t(title),
-    message: `${t('GoToSetting')}?`,
-    cancelable: true,
-    buttons: [
-      { text: t('Cancel'), style: 'cancel' },
-      { text: t('Confirm'), onPress: () => void openAppSettings() },
-    ],
-  });
-}
 
 /** One Messenger conversation: its messages, the reply composer, the status menu and the customer's record. */
 export function FbChatRoomScreen() {
@@ -63,14 +45,10 @@ export function FbChatRoomScreen() {
   const isMessageSending = useAppSelector((state) => state.messenger.isMessageSending);
   const storeCopy = useAppSelector((state) => (state.messenger.fbConversations[String(hotel)] ?? []).find((item) => sameId(item.id, id)));
 
-  const [input, setInput] = useState('');
-  const [unsent, setUnsent] = useState('');
   const [isInputFocus, setIsInputFocus] = useState(false);
-  // Several photos may be on their way; the spinner stays until the last is sent.
-  const [uploading, setUploading] = useState(0);
   const infoSheet = useRef<ConversationSheetHandle>(null);
   const statusSheet = useRef<ConversationSheetHandle>(null);
-  const send = useSendQueue();
+  const composer = useReplyComposer(parts);
 
   const messages = list?.data ?? NO_MESSAGES;
   const firstPage = useCallback(
@@ -94,73 +72,6 @@ export function FbChatRoomScreen() {
     // The opening record only: a status change refetches on its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const reply = useCallback(
-    (content: Pick<FbSendMessageParams, 'text' | 'fileUrls'>): FbSendMessageParams => ({
-      conversationId: id,
-      recipientId: parts.recipientId,
-      hotelId: hotel,
-      senderId: fbPageId,
-      ...content,
-    }),
-    [id, parts.recipientId, hotel, fbPageId],
-  );
-
-  const sendText = (text: string) => {
-    send(reply({ text }), (sent, error) => {
-      if (!sent && noReply(error)) setUnsent(text);
-    });
-  };
-  const onSend = () => {
-    const text = input.trim();
-    if (text === '') return;
-    // The input empties at the press; what is sent is this copy, whatever comes after.
-    setInput('');
-    setUnsent('');
-    sendText(text);
-  };
-
-  const finishUpload = () => setUploading((count) => Math.max(count - 1, 0));
-  const upload = (image: PickedImage, path = image.path) => {
-    dispatch(
-      MediaActions.uploadMediaAlbumRequest(
-        chatPhotoForm(image, path),
-        (rows: MediaRow[]) => {
-          const first = rows?.[0];
-          if (first) send(reply({ fileUrls: [{ type: 'image', url: `${first.url ?? ''}${first.file_name ?? ''}` }] }), finishUpload);
-          else finishUpload();
-          dispatch(AppActions.hideIndicator());
-        },
-        finishUpload,
-      ),
-    );
-  };
-
-  const takePhoto = async () => {
-    try {
-      const image = await picker.openCamera(chatPhotoOptions('camera'));
-      setUploading((count) => count + 1);
-      upload(image);
-    } catch (error) {
-      if (ASKS_FOR_SETTINGS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionCameraUploadPhoto');
-    }
-  };
-  const pickPhoto = async () => {
-    let image: PickedImage;
-    try {
-      image = await picker.openPicker(chatPhotoOptions('library'));
-    } catch (error) {
-      if (ASKS_FOR_SETTINGS && error instanceof PickerError && error.code === 'E_PERMISSION_MISSING') askForAccess('NeedPermissionLibrary');
-      return;
-    }
-    try {
-      const path = await copyToDocuments(image.path);
-      setUploading((count) => count + 1);
-      upload(image, path);
-    } catch {
-      // A photo that cannot be copied is not sent.
-    }
-  };
 
   const onHyperLinkAction = useCallback((url: string, text: string) => showLinkDialog(dispatch, url, text), [dispatch]);
 
@@ -220,12 +131,12 @@ export function FbChatRoomScreen() {
 
   const renderItem: ListRenderItem<FbMessage> = ({ item, index }) => {
     const older = messages[index + 1] ?? {};
-    const createdAt = getIn(item, 'created_time', '');
-    const label = dayLabel(createdAt, getIn(older, 'created_time', ''), index === messages.length - 1);
+    const createdAt = textAt(item, 'created_time');
+    const label = dayLabel(createdAt, textAt(older, 'created_time'), index === messages.length - 1);
     const shared = {
-      chatContent: getIn(item, 'message', ''),
+      chatContent: textAt(item, 'message'),
       createdAt,
-      sticker: getIn(item, 'sticker', ''),
+      sticker: textAt(item, 'sticker'),
       attachments: getIn(item, 'attachments', {}),
       fromId: getIn<string | undefined>(item, 'from.id', undefined),
       nextMessage: older,
@@ -243,10 +154,10 @@ export function FbChatRoomScreen() {
     );
   };
 
-  const seenAt = getIn(storeCopy, 'seenAt', '');
+  const seenAt = textAt(storeCopy, 'seenAt');
   const newestFromPage = sameId(getIn(storeCopy, ['messages', 'data', 0, 'from', 'id'], ''), fbPageId) && getIn(storeCopy, ['messages', 'data', 0, 'from', 'id'], '') !== '';
   const newestEnd =
-    uploading > 0 ? (
+    composer.uploading ? (
       <ActivityIndicator size="small" color={Colors.primary} style={styles.newestEnd} accessibilityLabel={t('Loading')} />
     ) : seenAt && newestFromPage ? (
       <View style={[styles.newestEnd, styles.seen]}>
@@ -256,7 +167,7 @@ export function FbChatRoomScreen() {
     ) : null;
 
   const avatar = imageParse(parts.customerAvatar);
-  const canSend = input.trim() !== '';
+  const canSend = composer.input.trim() !== '';
 
   return (
     <View style={styles.container}>
@@ -317,22 +228,8 @@ export function FbChatRoomScreen() {
         )}
       </View>
 
-      {unsent ? (
-        <View style={styles.unsent}>
-          <Text style={styles.unsentText}>
-            {t('MessageMayNotBeSent')} <Text style={styles.unsentQuote}>{unsent}</Text>
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('SendAgain')} disabled={isMessageSending} onPress={() => {
-            const text = unsent;
-            setUnsent('');
-            sendText(text);
-          }}>
-            <Text style={styles.unsentAction}>{t('SendAgain')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} onPress={() => setUnsent('')}>
-            <Image source={Images.close} style={styles.unsentClose} />
-          </Pressable>
-        </View>
+      {composer.unsent ? (
+        <UnsentNotice text={composer.unsent} disabled={isMessageSending} onSendAgain={composer.sendAgain} onClose={composer.dismissUnsent} />
       ) : null}
 
       <View style={styles.composer}>
@@ -342,10 +239,10 @@ export function FbChatRoomScreen() {
           </Pressable>
         ) : (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="Take a photo" hitSlop={HIT_SLOP} onPress={() => void takePhoto()} style={styles.tool}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Take a photo" hitSlop={HIT_SLOP} onPress={() => void composer.takePhoto()} style={styles.tool}>
               <Image source={Images.cameraPost} style={styles.toolIcon} />
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Choose a photo" hitSlop={HIT_SLOP} onPress={() => void pickPhoto()} style={styles.tool}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Choose a photo" hitSlop={HIT_SLOP} onPress={() => void composer.pickPhoto()} style={styles.tool}>
               <Image source={Images.galleryPost} style={styles.toolIcon} />
             </Pressable>
           </>
@@ -354,14 +251,14 @@ export function FbChatRoomScreen() {
           accessibilityLabel={t('TypeaMessage')}
           placeholder={t('TypeaMessage')}
           multiline
-          value={input}
-          onChangeText={setInput}
+          value={composer.input}
+          onChangeText={composer.setInput}
           style={styles.input}
         />
         {isMessagesLoading || isMessageSending ? (
           <ActivityIndicator size="small" color={Colors.primary} style={styles.send} accessibilityLabel="Sending" />
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Send')} accessibilityState={{ disabled: !canSend }} disabled={!canSend} onPress={onSend} style={styles.send}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Send')} accessibilityState={{ disabled: !canSend }} disabled={!canSend} onPress={composer.onSend} style={styles.send}>
             <Image source={Images.sendMessage} style={[styles.toolIcon, !canSend && styles.sendDisabled]} />
           </Pressable>
         )}
@@ -397,11 +294,6 @@ const styles = StyleSheet.create({
   seen: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   seenIcon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
   seenText: { fontSize: Sizes.h5, color: Colors.inactive },
-  unsent: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FBF0F0', paddingHorizontal: normalizeMin(12), paddingVertical: normalizeMin(8) },
-  unsentText: { flex: 1, fontSize: Sizes.h5, color: Colors.red },
-  unsentQuote: { color: 'black' },
-  unsentAction: { fontSize: Sizes.h4, fontWeight: 'bold', color: 'dodgerblue', marginHorizontal: normalizeMin(10) },
-  unsentClose: { width: 12, height: 12, resizeMode: 'contain' },
   composer: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: normalizeMin(8), paddingVertical: normalizeMin(8), borderTopWidth: 0.5, borderTopColor: Colors.gray },
   tool: { padding: normalizeMin(6) },
   toolIcon: { width: normalizeMin(24), height: normalizeMin(24), resizeMode: 'contain' },

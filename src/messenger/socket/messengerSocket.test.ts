@@ -130,6 +130,21 @@ describe('Messenger event socket', () => {
     expect(list()[1].messages?.data?.[0].id).toBe('new');
   });
 
+  it('a payload that is not a conversation is ignored, as a REST record would be', async () => {
+    const { server, actions, store } = await connect('tok');
+    store.dispatch({ type: 'FB_CONVERSATIONS_SUCCESS', conversations: [conversation('a')], hasMore: false, hotelId: 'h1' });
+    const before = store.getState();
+    for (const payload of [null, 'text', 7, [conversation('a')], { hotel: 'h1' }, { id: '', hotel: 'h1' }, { id: {}, hotel: 'h1' }]) {
+      server.emit('receiveMessage', payload);
+      server.emit('updateConversation', payload);
+    }
+    server.emit('sendMessage', conversation('a', ['not a message' as unknown as object]));
+    server.emit('seenAt', conversation('a', [], { seenAt: 'marker' }));
+    await testStore.waitFor(() => actions.some((action) => action.type === 'CONVERSATION_UPDATE_SUCCESS'));
+    expect(actions.map((action) => action.type).filter((type) => /RECEIVE|SEND|CONVERSATION_UPDATE/.test(type))).toEqual(['CONVERSATION_UPDATE_SUCCESS']);
+    expect(store.getState().messenger.messages).toEqual(before.messenger.messages);
+  });
+
   it('a send echo without a hotel is listed under the empty key', async () => {
     const { server, actions } = await connect('tok');
     server.emit('sendMessage', { id: 'z', messages: { data: [{ id: 'm' }] } });

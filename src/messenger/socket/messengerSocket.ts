@@ -4,7 +4,8 @@ import { AppConfig } from '@/app/config/AppConfig';
 import { getIn } from '@/app/path';
 import { EVENT_SOCKET } from '@/app/constants/AppConstants';
 import MessengerActions from '../state/messenger';
-import type { FbConversation, FbMessage } from '../state/types';
+import { readConversation, readMessage } from '../state/records';
+import type { FbConversation } from '../state/types';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -26,7 +27,7 @@ function eventActions(dispatch: Dispatch): Record<string, (conversation: FbConve
       dispatch(MessengerActions.messageReceiveSuccess(conversation));
     },
     [EVENT_SOCKET.SEND_MESSAGE]: (conversation) => {
-      const message = getIn<FbMessage[]>(conversation, 'messages.data', [])[0];
+      const message = readMessage(getIn<unknown>(conversation, ['messages', 'data', 0], undefined));
       // An echo without its message has nothing to show: it changes nothing.
       if (!message) return;
       dispatch(MessengerActions.messageSendSuccess(message, { conversationId: conversation.id, hotelId: getIn(conversation, 'hotel', '') }));
@@ -45,7 +46,13 @@ export function connectSocket(token: string, dispatch: Dispatch, _history?: unkn
   disconnectSocket();
   if (!token) return undefined;
   const next = io(socketAddress(), { query: { accessToken: token } });
-  Object.entries(eventActions(dispatch)).forEach(([event, handle]) => next.on(event, handle));
+  // A payload is read as a REST record is: one that is not a conversation is ignored.
+  Object.entries(eventActions(dispatch)).forEach(([event, handle]) =>
+    next.on(event, (payload: unknown) => {
+      const conversation = readConversation(payload);
+      if (conversation) handle(conversation);
+    }),
+  );
   socket = next;
   return next;
 }

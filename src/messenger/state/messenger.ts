@@ -33,7 +33,7 @@ const { Types, Creators } = createActions({
   pageSubscribeRequest: ['id', 'name', 'accessToken', 'hotelId', 'actionSuccess'],
   pageSubscribeSuccess: ['id', 'name'],
   pageSubscribeFailure: ['error'],
-  pagesHotelRequest: ['id', 'actionSuccess'],
+  pagesHotelRequest: ['id', 'actionSuccess', 'actionFailure'],
   pagesHotelSuccess: ['hotelInfo'],
   pagesHotelFailure: null,
   fbConversationsRequest: ['params', 'actionSuccess'],

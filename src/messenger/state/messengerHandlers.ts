@@ -20,12 +20,27 @@ import {
   type ConversationsReply,
   type MessagesReply,
 } from './messengerService';
+import { readConversation, readConversations } from './records';
 import type { FbConversation, FbConversationsQuery, FbCustomer, FbHotelPages, FbMessagesQuery, FbPage, FbSendMessageParams } from './types';
 
 type Id = string | number;
 type Done = () => void;
 
 const flashError = (error: unknown) => put(AppActions.showError(errorCodeText(error)));
+
+export const UNKNOWN_ERROR = 'An unknown error!';
+
+/** What a refused or unreadable reply says: its first message or its `message` text, else that the error is unknown. */
+function refusalText(reply: unknown): string {
+  const message = getIn<unknown>(reply, 'message', '');
+  return firstMessage(reply as Envelope<unknown>, typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR);
+}
+
+/** A reply refused with status 0, whatever its HTTP status. */
+const isRefused = (reply: unknown) => !isNotRefused(reply as Envelope<unknown>);
+
+/** The failure handed to a send's caller: a refusal, or the error record of a call (without `code`: no reply came). */
+export type SendFailure = { message: string; code?: number; refused?: true };
 
 /** A reply without the list a handler counts fails like a call that got no answer. */
 function listOf<T>(reply: unknown, field: string): T[] {
@@ -74,7 +89,16 @@ export function* pageSubscribeHandler({
   }
 }
 
-export function* pagesHotelHandler({ id, actionSuccess }: { id: Id; actionSuccess?: (hotelInfo: FbHotelPages) => void }) {
+export function* pagesHotelHandler({
+  id,
+  actionSuccess,
+  actionFailure,
+}: {
+  id: Id;
+  actionSuccess?: (hotelInfo: FbHotelPages) => void;
+  /** Given why the pages could not be read; the slice keeps the previous hotel's pages either way. */
+  actionFailure?: (why: string) => void;
+}) {
   try {
     const reply: Envelope<FbHotelPages> = yield call(getFbPages, id);
     if (isNotRefused(reply)) {
@@ -82,9 +106,11 @@ export function* pagesHotelHandler({ id, actionSuccess }: { id: Id; actionSucces
       actionSuccess?.(reply.data);
     } else {
       yield put(MessengerActions.pagesHotelFailure());
+      actionFailure?.(refusalText(reply));
     }
-  } catch {
+  } catch (error) {
     yield put(MessengerActions.pagesHotelFailure());
+    actionFailure?.(errorCodeText(error));
   }
 }
 
@@ -100,8 +126,10 @@ export function* fbConversationsHandler({
   const query = params ?? DEFAULT_CONVERSATIONS_QUERY;
   try {
     const reply: ConversationsReply = yield call(getConversations, query);
-    const conversations = listOf<FbConversation>(reply, 'conversations');
-    yield put(MessengerActions.fbConversationsSuccess(conversations, conversations.length === query.pageSize, getIn(query, 'hotelId', '')));
+    const received = listOf<unknown>(reply, 'conversations');
+    // A full page means more may follow, also when some of its rows cannot be read.
+    const conversations = readConversations(received);
+    yield put(MessengerActions.fbConversationsSuccess(conversations, received.length === query.pageSize, getIn(query, 'hotelId', '')));
     actionSuccess?.(conversations);
   } catch (error) {
     yield put(MessengerActions.fbConversationsFailure(error));
@@ -121,8 +149,15 @@ export function* conversationUpdateHandler({
 }) {
   try {
     const reply: ConversationReply = yield call(updateConversation, conversationId, params);
-    yield put(MessengerActions.conversationUpdateSuccess(reply?.conversation));
-    actionSuccess?.(reply?.conversation);
+    const conversation = readConversation(reply?.conversation);
+    if (isRefused(reply) || !conversation) {
+      yield put(MessengerActions.conversationUpdateFailure(reply));
+      yield put(AppActions.showError(refusalText(reply)));
+      actionFailure?.();
+      return;
+    }
+    yield put(MessengerActions.conversationUpdateSuccess(conversation));
+    actionSuccess?.(conversation);
   } catch (error) {
     yield put(MessengerActions.conversationUpdateFailure(error));
     yield flashError(error);
@@ -149,17 +184,23 @@ export function* messageSendHandler({
 }: {
   params: FbSendMessageParams;
   actionSuccess?: Done;
-  /** Given the error record: without a status code the reply never came and the text may have gone. */
-  actionFailure?: (error: unknown) => void;
+  actionFailure?: (failure: SendFailure) => void;
 }) {
   try {
-    yield call(sendMessage, params);
+    const reply: unknown = yield call(sendMessage, params);
+    if (isRefused(reply)) {
+      const message = refusalText(reply);
+      yield put(MessengerActions.messageSendFailure(reply));
+      yield put(AppActions.showError(message));
+      actionFailure?.({ message, refused: true });
+      return;
+    }
     yield put(MessengerActions.messageSendReplied());
     actionSuccess?.();
   } catch (error) {
     yield put(MessengerActions.messageSendFailure(error));
     yield flashError(error);
-    actionFailure?.(error);
+    actionFailure?.(error as SendFailure);
   }
 }
 
@@ -174,8 +215,10 @@ export function* messageReadHandler({
 }) {
   try {
     const reply: ConversationReply = yield call(readMessage, params);
-    yield put(MessengerActions.messageReadSuccess(reply?.conversation));
-    actionSuccess?.(reply?.conversation);
+    const conversation = readConversation(reply?.conversation);
+    if (!conversation) throw new Error('reply without conversation');
+    yield put(MessengerActions.messageReadSuccess(conversation));
+    actionSuccess?.(conversation);
   } catch (error) {
     yield put(MessengerActions.messageReadFailure(error));
     actionFailure?.();
