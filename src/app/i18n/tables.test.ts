@@ -62,7 +62,7 @@ const KEY_LIST = [
   'Call', 'CustomerInfoSaved', 'SavePhoneToCustomer', 'MessageMayNotBeSent', 'SendAgain', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
   'ExtendFor', 'Seen', 'at2', 'WaitingForQuote', 'TypeANumber', 'ThePriceNeedPaid', 'PleaseTypeAPrice',
   'ExtraChargeInfo', 'CashPayment', 'SelectHotelPhotos', 'SendPhoto', 'NoPhotos', 'PhotoList',
-  'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings',
+  'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings', 'HotelNotLoaded', 'TryAgain',
   'ServiceTypeApplied', 'PleaseSelectServiceType', 'PromotionPrice2', 'YouNotEnteredThePrice',
   'DiscountByPercentage', 'TypeAValue', 'ThePercentageValueIsInvalid', 'AnErrorOccurred', 'BookingInfo',
   'SeeBooking', 'QuorvelSupport', 'NewInbox', 'NeedNotiPermission', 'Later', 'NotiTurnOff', 'checkinSuccess',
@@ -84,8 +84,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 471 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(471);
+  ])('%s holds the 473 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(473);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 

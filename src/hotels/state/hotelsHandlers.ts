@@ -51,14 +51,30 @@ export const hotelSearchHandler = hotelPageHandler(
   HotelsActions.hotelSearchFailure,
 );
 
-// The record is stored whatever the reply's status.
-export function* hotelViewHandler({ id, actionSuccess }: { id: string | number; actionSuccess?: (hotel: HotelRecord) => void }) {
+let latestView = 0;
+
+/**
+ * The record is stored whatever the reply's status. Screens read hotels for themselves, so every read runs
+ * to its end and calls its own callbacks; only the latest one asked for writes the store.
+ */
+export function* hotelViewHandler({
+  id,
+  actionSuccess,
+  actionFailure,
+}: {
+  id: string | number;
+  actionSuccess?: (hotel: HotelRecord) => void;
+  actionFailure?: () => void;
+}) {
+  latestView += 1;
+  const mine = latestView;
   try {
     const reply: Envelope<HotelRecord> = yield call(Hotels.getHotelView, id);
-    yield put(HotelsActions.hotelViewSuccess(reply.data));
+    if (mine === latestView) yield put(HotelsActions.hotelViewSuccess(reply.data));
     actionSuccess?.(reply.data);
   } catch {
-    yield put(HotelsActions.hotelViewFailure());
+    if (mine === latestView) yield put(HotelsActions.hotelViewFailure());
+    actionFailure?.();
   }
 }
 
@@ -126,4 +142,4 @@ export const hotelsRoot = watcherRoot({
   [HotelTypes.EDIT_HOTEL_REQUEST]: editHotelHandler,
   [HotelTypes.HOTEL_INBOX_REQUEST]: hotelInboxHandler,
   [HotelTypes.HOTEL_UNREAD_REQUEST]: hotelUnreadHandler,
-});
+}, [HotelTypes.HOTEL_VIEW_REQUEST]);

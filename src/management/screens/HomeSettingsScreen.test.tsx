@@ -7,6 +7,7 @@ import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/http
 import { makeTestStore } from '@/test/store';
 import { FilterPriceSettingsScreen } from './FilterPriceSettingsScreen';
 import { HomeSettingsScreen } from './HomeSettingsScreen';
+import { SettingMultipleServicesScreen } from './SettingMultipleServicesScreen';
 
 const ROOM = { id: 31, hotel_id: 21, room_name: '  Deluxe Sea View ' };
 const HOURS = [
@@ -51,7 +52,10 @@ describe('HomeSettingsScreen', () => {
 
   async function open() {
     const harness = makeTestStore({ baseURL: standIn.url });
-    const view = renderRoute(harness.store, 'HomeSettingsNavigation', HomeSettingsScreen, { hotel_id: 21, room: ROOM }, { FilterPriceSettingsNavigation: FilterPriceSettingsScreen });
+    const view = renderRoute(harness.store, 'HomeSettingsNavigation', HomeSettingsScreen, { hotel_id: 21, room: ROOM }, {
+      FilterPriceSettingsNavigation: FilterPriceSettingsScreen,
+      SettingMultipleServicesNavigation: SettingMultipleServicesScreen,
+    });
     await screen.findByLabelText('2 hour(s)');
     return { harness, view };
   }
@@ -109,6 +113,20 @@ describe('HomeSettingsScreen', () => {
     await open();
     await waitFor(() => expect(sent('GET', '/hotel/view/21')).toHaveLength(1));
     expect(screen.getByLabelText('Set weekend')).toBeDisabled();
+  });
+
+  it('the bulk screen opened before the hotel has come reads it for itself, and the price screen still gets its own', async () => {
+    hotelReply = { body: { status: 1, data: { id: 21, hotel_name: 'Harbour', weekend: [0, 6] } }, delayMs: 400 };
+    const { view } = await open();
+    expect(screen.getByLabelText('Set weekend')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Promotion price settings'));
+    await waitFor(() => expect(view.stack().at(-1)).toBe('SettingMultipleServicesNavigation'));
+    await waitFor(() => expect(sent('GET', '/hotel/view/21')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByLabelText('Save')).not.toBeDisabled());
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByLabelText('Set weekend')).not.toBeDisabled());
+    fireEvent.press(screen.getByLabelText('Set weekend'));
+    expect(screen.getByRole('checkbox', { name: 'Chủ nhật' })).toBeChecked();
   });
 
   it('a failed weekend save shows the stored days again; a saved one keeps the new ticks', async () => {

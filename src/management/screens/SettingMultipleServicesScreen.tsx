@@ -42,16 +42,25 @@ export function SettingMultipleServicesScreen() {
   const [isUpdating, setUpdating] = useState(false);
   const [unpriced, setUnpriced] = useState('');
 
+  const [hotelFailed, setHotelFailed] = useState(false);
+
+  const loadHotel = () => {
+    setHotelFailed(false);
+    dispatch(
+      HotelsActions.hotelViewRequest(
+        given.id ?? room.hotel_id ?? '',
+        (record?: HotelRecord) => {
+          if (isRecord(record) && record.id !== undefined && record.id !== null) setHotel({ ...record, weekend: Array.isArray(record.weekend) ? record.weekend : [] });
+          else setHotelFailed(true);
+        },
+        () => setHotelFailed(true),
+      ),
+    );
+  };
   const mount = useRef(() => {
     dispatch(ServicesActions.getServicesRequest({ isRefreshing: true, room_id: room.id ?? '', order_by: 'value-asc' }));
     // Opened before the price screen had its hotel: fetch it, so no entry goes out without a hotel or its weekend.
-    if (!complete(given)) {
-      dispatch(
-        HotelsActions.hotelViewRequest(given.id ?? room.hotel_id ?? '', (record?: HotelRecord) => {
-          if (record && typeof record === 'object' && record.id !== undefined) setHotel({ ...record, weekend: Array.isArray(record.weekend) ? record.weekend : [] });
-        }),
-      );
-    }
+    if (!complete(given)) loadHotel();
   });
   useEffect(() => {
     mount.current();
@@ -139,15 +148,24 @@ export function SettingMultipleServicesScreen() {
         />
         <Text style={styles.unit}>{discountBy === 'price' ? 'VND' : '%'}</Text>
       </View>
+      {hotelFailed ? (
+        <View style={styles.hotelFailed}>
+          <Text style={sectionStyles.error}>{t('HotelNotLoaded')}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('TryAgain')} onPress={loadHotel} style={styles.retry}>
+            <Text style={styles.retryText}>{t('TryAgain')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Save')}
-        accessibilityState={{ disabled: isUpdating || !hotel, busy: isUpdating }}
+        accessibilityState={{ disabled: isUpdating || !hotel, busy: isUpdating || (!hotel && !hotelFailed) }}
         disabled={isUpdating || !hotel}
         onPress={pressConfirm}
         style={[sectionStyles.button, styles.save, (isUpdating || !hotel) && styles.saveOff]}
       >
-        {isUpdating ? <ActivityIndicator size="small" color="white" /> : <Text style={sectionStyles.buttonText}>{t('Save')}</Text>}
+        {/* Until the hotel is in, the button shows it is waiting for it. */}
+        {isUpdating || (!hotel && !hotelFailed) ? <ActivityIndicator size="small" color="white" /> : <Text style={sectionStyles.buttonText}>{t('Save')}</Text>}
       </Pressable>
     </View>
   );
@@ -183,4 +201,7 @@ const styles = StyleSheet.create({
   unit: { paddingHorizontal: normalizeMin(10), color: Colors.subTitle },
   save: { backgroundColor: Colors.primary },
   saveOff: { opacity: 0.5 },
+  hotelFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalizeMin(12) },
+  retry: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 6, paddingVertical: normalizeMin(6), paddingHorizontal: normalizeMin(12), marginLeft: normalizeMin(8) },
+  retryText: { color: Colors.primary, fontSize: Sizes.h4 },
 });
