@@ -98,7 +98,9 @@ export function HotelSearchSheetFrame({
   // (for a half-typed text, as "No hotel found" appears). Only a list taller than its view pages.
   const sizes = useRef({ view: 0, content: 0 });
   const endReached = () => {
-    if (hotelSearch.length > 0 && sizes.current.content > sizes.current.view) scrollEndHotelSearch();
+    const { view, content } = sizes.current;
+    const fits = view > 0 && content <= view;
+    if (hotelSearch.length > 0 && !fits) scrollEndHotelSearch();
   };
 
   const onChangeText = (text: string) => {
