@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PICKER_SWIPE_TEST_ID } from '@/app/components/PickerCard';
 import { renderRoute } from '@/test/renderRoute';
 import { dayjs } from '@/app/i18n/dates';
 import { recordBanners } from '@/test/banners';
@@ -127,6 +130,28 @@ describe('HomeSettingsScreen', () => {
     await waitFor(() => expect(screen.getByLabelText('Set weekend')).not.toBeDisabled());
     fireEvent.press(screen.getByLabelText('Set weekend'));
     expect(screen.getByRole('checkbox', { name: 'Chủ nhật' })).toBeChecked();
+  });
+
+  it('the view-mode dialog closes by a downward swipe; a short or upward one leaves it open', async () => {
+    await open();
+    const swipe = (dx: number, dy: number, vy: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId(PICKER_SWIPE_TEST_ID), [
+          { state: State.BEGAN, translationX: 0, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2, velocityY: vy },
+          { state: State.END, translationX: dx, translationY: dy, velocityY: vy },
+        ]),
+      );
+    fireEvent.press(screen.getByLabelText('Select display mode'));
+    expect(screen.getByLabelText('All day')).toBeTruthy();
+    swipe(0, 20, 100);
+    expect(screen.getByLabelText('All day')).toBeTruthy();
+    swipe(0, -120, -900);
+    expect(screen.getByLabelText('All day')).toBeTruthy();
+    swipe(0, 120, 600);
+    await waitFor(() => expect(screen.queryByLabelText('All day')).toBeNull());
+    // Closing by a swipe changes nothing else: still the base prices.
+    expect(screen.getByText('All')).toBeTruthy();
   });
 
   it('a failed weekend save shows the stored days again; a saved one keeps the new ticks', async () => {

@@ -87,6 +87,8 @@ export function HomeSettingsScreen() {
   const openDatePicker = () =>
     NavigationService.navigate('FilterPriceSettingsNavigation', { onChooseTime, setDate, fetchServiceData, selectedDate, whichTab });
 
+  const closeViewMode = useCallback(() => setViewModeOpen(false), []);
+
   const toBaseMode = () => {
     onChooseTime(0);
     setViewModeOpen(false);
@@ -271,7 +273,7 @@ export function HomeSettingsScreen() {
           <TabBar {...props} style={styles.tabBar} indicatorStyle={{ backgroundColor: Colors.primary }} activeColor={Colors.primary} inactiveColor={Colors.inactive} />
         )}
       />
-      <PickerCard visible={viewModeOpen} title={t('SelectViewMode')} onClose={() => setViewModeOpen(false)}>
+      <PickerCard visible={viewModeOpen} title={t('SelectViewMode')} onClose={closeViewMode} swipeToClose>
         <PickerEntry text={t('AllDay')} onPress={toBaseMode} />
         <PickerEntry
           text={t('SetPriceForSpecipecifiedDate')}
