@@ -83,7 +83,7 @@ const { Types, Creators } = createActions({
   setDateHourToNight: ['dateHourToNight'],
   setHotel: ['selectedHotel', 'actionSuccess'],
   setHotelForConversation: ['hotelChat', 'hotelNameChat', 'actionSuccess'],
-  hotelViewRequest: ['id', 'actionSuccess', 'actionFailure'],
+  hotelViewRequest: ['id', 'actionSuccess'],
   hotelViewSuccess: ['hotelView'],
   hotelViewFailure: null,
   editHotelRequest: ['id', 'params', 'actionSuccess', 'actionFailure'],

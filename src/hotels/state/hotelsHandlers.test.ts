@@ -140,24 +140,6 @@ describe('hotel handlers', () => {
       expect(onSuccess).toHaveBeenCalledWith({ id: 5, hotel_name: 'Partial' });
     });
 
-    it('two reads at once both call back; the store keeps the later one asked for', async () => {
-      let calls = 0;
-      view = () => {
-        calls += 1;
-        return calls === 1 ? { body: { status: 1, data: { id: 5, hotel_name: 'Older' } }, delayMs: 200 } : ok({ id: 5, hotel_name: 'Newer' });
-      };
-      const { store, types } = setup();
-      const first = jest.fn();
-      const second = jest.fn();
-      store.dispatch(HotelsActions.hotelViewRequest(5, first));
-      store.dispatch(HotelsActions.hotelViewRequest(5, second));
-      await waitFor(() => first.mock.calls.length === 1 && second.mock.calls.length === 1);
-      expect(first).toHaveBeenCalledWith({ id: 5, hotel_name: 'Older' });
-      expect(second).toHaveBeenCalledWith({ id: 5, hotel_name: 'Newer' });
-      expect(count(types, 'HOTEL_VIEW_SUCCESS')).toBe(1);
-      expect(store.getState().hotels).toMatchObject({ hotelView: { hotel_name: 'Newer' }, isLoadingHotelView: false });
-    });
-
     it.each([
       ['refused without messages', () => refused([]), 'An unknown error!'],
       ['failing with HTTP 503', () => ({ status: 503, body: {} }), 'Error code: 503'],

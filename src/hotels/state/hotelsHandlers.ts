@@ -51,30 +51,14 @@ export const hotelSearchHandler = hotelPageHandler(
   HotelsActions.hotelSearchFailure,
 );
 
-let latestView = 0;
-
-/**
- * The record is stored whatever the reply's status. Screens read hotels for themselves, so every read runs
- * to its end and calls its own callbacks; only the latest one asked for writes the store.
- */
-export function* hotelViewHandler({
-  id,
-  actionSuccess,
-  actionFailure,
-}: {
-  id: string | number;
-  actionSuccess?: (hotel: HotelRecord) => void;
-  actionFailure?: () => void;
-}) {
-  latestView += 1;
-  const mine = latestView;
+// The record is stored whatever the reply's status.
+export function* hotelViewHandler({ id, actionSuccess }: { id: string | number; actionSuccess?: (hotel: HotelRecord) => void }) {
   try {
     const reply: Envelope<HotelRecord> = yield call(Hotels.getHotelView, id);
-    if (mine === latestView) yield put(HotelsActions.hotelViewSuccess(reply.data));
+    yield put(HotelsActions.hotelViewSuccess(reply.data));
     actionSuccess?.(reply.data);
   } catch {
-    if (mine === latestView) yield put(HotelsActions.hotelViewFailure());
-    actionFailure?.();
+    yield put(HotelsActions.hotelViewFailure());
   }
 }
 
@@ -143,4 +127,4 @@ export const hotelsRoot = watcherRoot({
   [HotelTypes.EDIT_HOTEL_REQUEST]: editHotelHandler,
   [HotelTypes.HOTEL_INBOX_REQUEST]: hotelInboxHandler,
   [HotelTypes.HOTEL_UNREAD_REQUEST]: hotelUnreadHandler,
-}, [HotelTypes.HOTEL_VIEW_REQUEST]);
+});

@@ -118,14 +118,15 @@ describe('HomeSettingsScreen', () => {
     expect(screen.getByLabelText('Set weekend')).toBeDisabled();
   });
 
-  it('the bulk screen opened before the hotel has come reads it for itself, and the price screen still gets its own', async () => {
+  it('the bulk screen opened before the hotel has come shares the price screen\'s read instead of cancelling it', async () => {
     hotelReply = { body: { status: 1, data: { id: 21, hotel_name: 'Harbour', weekend: [0, 6] } }, delayMs: 400 };
     const { view } = await open();
     expect(screen.getByLabelText('Set weekend')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Promotion price settings'));
     await waitFor(() => expect(view.stack().at(-1)).toBe('SettingMultipleServicesNavigation'));
-    await waitFor(() => expect(sent('GET', '/hotel/view/21')).toHaveLength(2));
+    expect(screen.getByLabelText('Save')).toBeDisabled();
     await waitFor(() => expect(screen.getByLabelText('Save')).not.toBeDisabled());
+    expect(sent('GET', '/hotel/view/21')).toHaveLength(1);
     act(() => view.navigation.goBack());
     await waitFor(() => expect(screen.getByLabelText('Set weekend')).not.toBeDisabled());
     fireEvent.press(screen.getByLabelText('Set weekend'));

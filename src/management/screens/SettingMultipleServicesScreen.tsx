@@ -9,20 +9,19 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
-import { HotelsActions, type HotelRecord } from '@/hotels';
+import type { HotelRecord } from '@/hotels';
 import { HomeButton } from '../components/HeaderButtons';
 import { confirmUpdate } from '../components/MultiRoomLockPanel';
 import { bulkEntries, discountRefusal, hasPrice, serviceName, shownAmount, typedAmount, type DiscountBy } from '../components/priceRules';
 import { RangeWeekdays, sectionStyles, toggled, useRangeWeekdays } from '../components/RangeWeekdays';
 import { TickRow } from '../components/TickBox';
+import { useBulkHotel } from '../components/useBulkHotel';
 import PriceSettingsActions from '../state/priceSettings';
 import ServicesActions, { type RoomService } from '../state/services';
 
 export const LONGEST_RANGE_DAYS = 30;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
-/** A hotel record that can price entries: it names its hotel and its weekend days. */
-const complete = (hotel: HotelRecord) => hotel.id !== undefined && hotel.id !== null && hotel.id !== '' && Array.isArray(hotel.weekend);
 const labelOf = (service: RoomService) => ([1, 2, 3].includes(Number(service.type ?? 1)) ? serviceName(service) : '');
 
 /** One promotion for chosen services over the chosen weekdays of a range. */
@@ -34,7 +33,8 @@ export function SettingMultipleServicesScreen() {
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
   const services = useAppSelector((s) => s.services.services);
   const range = useRangeWeekdays();
-  const [hotel, setHotel] = useState<HotelRecord | undefined>(complete(given) ? given : undefined);
+  // Opened before the price screen had its hotel: no entry goes out without a hotel or its weekend.
+  const { hotel, failed: hotelFailed, retry: loadHotel } = useBulkHotel(given, given.id ?? room.hotel_id ?? '');
   const [chosen, setChosen] = useState<readonly RoomService[]>([]);
   const [invalid, setInvalid] = useState(false);
   const [discountBy, setDiscountBy] = useState<DiscountBy>('price');
@@ -42,25 +42,8 @@ export function SettingMultipleServicesScreen() {
   const [isUpdating, setUpdating] = useState(false);
   const [unpriced, setUnpriced] = useState('');
 
-  const [hotelFailed, setHotelFailed] = useState(false);
-
-  const loadHotel = () => {
-    setHotelFailed(false);
-    dispatch(
-      HotelsActions.hotelViewRequest(
-        given.id ?? room.hotel_id ?? '',
-        (record?: HotelRecord) => {
-          if (isRecord(record) && record.id !== undefined && record.id !== null) setHotel({ ...record, weekend: Array.isArray(record.weekend) ? record.weekend : [] });
-          else setHotelFailed(true);
-        },
-        () => setHotelFailed(true),
-      ),
-    );
-  };
   const mount = useRef(() => {
     dispatch(ServicesActions.getServicesRequest({ isRefreshing: true, room_id: room.id ?? '', order_by: 'value-asc' }));
-    // Opened before the price screen had its hotel: fetch it, so no entry goes out without a hotel or its weekend.
-    if (!complete(given)) loadHotel();
   });
   useEffect(() => {
     mount.current();
