@@ -63,6 +63,27 @@ test('the hotel search sheet opens with its field focused: typed keys filter the
   await expect(list.getByRole('button', { name: 'Harbour View Hotel', exact: true })).toHaveCount(0);
 });
 
+for (const width of [320, 390]) {
+  test(`a burst of typing in the hotel search sends one search, for the whole text (${width} px)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signIn(page, 'reception');
+    await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+    await expect(page.getByText('Harbour View Hotel').first()).toBeVisible();
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/\/hotel\/list\/?$/.test(url.pathname) && url.searchParams.has('hotel_name')) searches.push(url.searchParams.get('hotel_name') ?? '');
+    });
+    await button(page, 'Search your hotels').first().click();
+    await page.getByRole('textbox', { name: 'Search your hotels' }).pressSequentially('bien xanh', { delay: 70 });
+    await expect(page.getByText('No hotel found')).toBeVisible();
+    await expect.poll(() => searches).toContain('bien xanh');
+    // Time for any end-of-list pass the drawn empty result might still trigger.
+    await page.waitForTimeout(800);
+    expect(searches).toEqual(['bien xanh']);
+  });
+}
+
 test('the options menu of a searched hotel: reception gets two tiles, a manager also Room price', async ({ page, browser, baseURL }) => {
   // Two users sign in one after the other, each in a browser of their own.
   test.setTimeout(60_000);

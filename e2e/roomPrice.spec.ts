@@ -151,3 +151,48 @@ test('a promotion for two services over two weeks on weekdays shows in the date 
   await expect(desk.getByText('520,000 VND/night')).toBeVisible();
   await desk.close();
 });
+
+for (const width of [320, 430]) {
+  test(`the weekday, weekend and service ticks tell their state to assistive technology (${width} px)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page, 'manager');
+    await openRoomPrice(page);
+    // The hotel's seeded weekend: Saturday and Sunday.
+    await button(page, 'Set weekend').click();
+    await expect(page.getByRole('checkbox', { name: 'Thứ 7' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Chủ nhật' })).toBeChecked();
+    const wednesday = page.getByRole('checkbox', { name: 'Thứ 4' });
+    await expect(wednesday).not.toBeChecked();
+    await wednesday.click();
+    await expect(wednesday).toBeChecked();
+    await wednesday.click();
+    await expect(wednesday).not.toBeChecked();
+    await button(page, 'Done').click();
+    await expect(page.getByRole('checkbox', { name: 'Thứ 4' })).toHaveCount(0);
+
+    await button(page, 'Promotion price settings').first().click();
+    for (const name of ['Monday', 'Overnight']) {
+      const tick = page.getByRole('checkbox', { name, exact: true });
+      await expect(tick).not.toBeChecked();
+      await tick.click();
+      await expect(tick).toBeChecked();
+    }
+  });
+}
+
+test('the view-mode dialog closes by a downward swipe', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, 'manager');
+  await openRoomPrice(page);
+  await button(page, 'Select display mode').first().click();
+  const title = page.getByText('Select display mode', { exact: true });
+  await expect(title).toBeVisible();
+  const box = (await title.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 20);
+  await page.mouse.up();
+  await expect(button(page, 'All day')).toHaveCount(0);
+  // Still the base prices: only "All day" or a date changes the mode.
+  await expect(button(page, 'Select display mode').first()).toHaveText(/^All/);
+});

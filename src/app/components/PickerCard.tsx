@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/app/GestureRoot';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
@@ -15,20 +17,43 @@ interface PickerCardProps {
   visible: boolean;
   title?: string;
   onClose: () => void;
+  /** A downward swipe on the card closes it too. */
+  swipeToClose?: boolean;
   children: ReactNode;
 }
 
+/** How far a downward swipe must travel, or how fast, before its release closes the card. */
+export const CLOSE_SWIPE_DISTANCE = 60;
+const CLOSE_SWIPE_SPEED = 800;
+export const PICKER_SWIPE_TEST_ID = 'picker-card-swipe';
+
 /** A white card over a dimmed backdrop, from a third of the screen down; a tap on the backdrop closes it. */
-export function PickerCard({ visible, title, onClose, children }: PickerCardProps) {
+export function PickerCard({ visible, title, onClose, swipeToClose = false, children }: PickerCardProps) {
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(swipeToClose)
+        .activeOffsetY(15)
+        .failOffsetX([-15, 15])
+        .onEnd((event) => {
+          if (event.translationY > CLOSE_SWIPE_DISTANCE || event.velocityY > CLOSE_SWIPE_SPEED) onClose();
+        })
+        .withTestId(PICKER_SWIPE_TEST_ID),
+    [onClose, swipeToClose],
+  );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
+      {/* A modal is a root of its own: its gestures need their own handler root. */}
+      <GestureRoot style={styles.layer}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={[styles.card, { top: Dimensions.get('window').height / 3 }]}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        </View>
-      </View>
+        <GestureDetector gesture={swipe}>
+          <View style={[styles.card, { top: Dimensions.get('window').height / 3 }]}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          </View>
+        </GestureDetector>
+      </GestureRoot>
     </Modal>
   );
 }

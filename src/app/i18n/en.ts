@@ -402,6 +402,8 @@ export const en = {
   SelectRoomPhotos: 'Select photo of rooms',
   PhotoList2: 'Photo list',
   PromotionPriceSettings: 'Promotion price settings',
+  HotelNotLoaded: 'The hotel could not be loaded, so prices cannot be saved yet.',
+  TryAgain: 'Try again',
   ServiceTypeApplied: 'Service type applied',
   PleaseSelectServiceType: 'You have not selected a service type',
   PromotionPrice2: 'Promotion price',

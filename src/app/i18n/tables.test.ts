@@ -62,7 +62,7 @@ const KEY_LIST = [
   'Call', 'CustomerInfoSaved', 'SavePhoneToCustomer', 'MessageMayNotBeSent', 'SendAgain', 'FbPagesNotLoaded', 'ReadAgain', 'PleaseSelectBookingYouWantSellProduct', 'PleaseSelectBookingYouWantToExtend',
   'ExtendFor', 'Seen', 'at2', 'WaitingForQuote', 'TypeANumber', 'ThePriceNeedPaid', 'PleaseTypeAPrice',
   'ExtraChargeInfo', 'CashPayment', 'SelectHotelPhotos', 'SendPhoto', 'NoPhotos', 'PhotoList',
-  'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings',
+  'SelectBooking', 'SendThisPhoto', 'SelectRoomPhotos', 'PhotoList2', 'PromotionPriceSettings', 'HotelNotLoaded', 'TryAgain',
   'ServiceTypeApplied', 'PleaseSelectServiceType', 'PromotionPrice2', 'YouNotEnteredThePrice',
   'DiscountByPercentage', 'TypeAValue', 'ThePercentageValueIsInvalid', 'AnErrorOccurred', 'BookingInfo',
   'SeeBooking', 'QuorvelSupport', 'NewInbox', 'NeedNotiPermission', 'Later', 'NotiTurnOff', 'checkinSuccess',

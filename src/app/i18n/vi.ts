@@ -403,6 +403,8 @@ export const vi: Readonly<Record<TranslationKey, string>> = {
   SelectRoomPhotos: 'Chọn ảnh phòng',
   PhotoList2: 'Hình ảnh phòng',
   PromotionPriceSettings: 'Cài đặt giá khuyến mãi',
+  HotelNotLoaded: 'Không tải được khách sạn nên chưa thể lưu giá.',
+  TryAgain: 'Thử lại',
   ServiceTypeApplied: 'Loại dịch vụ áp dụng',
   PleaseSelectServiceType: 'Bạn chưa chọn loại dịch vụ',
   PromotionPrice2: 'Giá khuyến mãi',

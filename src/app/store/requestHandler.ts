@@ -18,6 +18,32 @@ export function firstMessage(reply: Partial<Envelope<unknown>> | null | undefine
 export const isSuccess = (reply: Partial<Envelope<unknown>> | null | undefined): boolean => reply?.status === 1;
 export const isNotRefused = (reply: Partial<Envelope<unknown>> | null | undefined): boolean => reply?.status !== 0;
 
+export const UNKNOWN_ERROR = 'An unknown error!';
+
+/**
+ * How every save reads its reply: only status 1, the number, is success (undefined); anything else fails.
+ * A refusal (status 0) shows its first message, else the fallback. An unreadable status (a text "1", none)
+ * shows the fallback alone: its messages may well say the save worked.
+ */
+export function saveRefusal(reply: Partial<Envelope<unknown>> | null | undefined, fallback = UNKNOWN_ERROR): string | undefined {
+  if (isSuccess(reply)) return undefined;
+  return reply?.status === 0 ? firstMessage(reply, fallback) : fallback;
+}
+
+/** The rows of a list reply: missing rows are none; rows that are not a list make the reply unreadable (undefined). */
+export function listRows(reply: Partial<Envelope<unknown>> | null | undefined): unknown[] | undefined {
+  const data = reply?.data;
+  const rows = data !== null && typeof data === 'object' ? (data as { rows?: unknown }).rows : undefined;
+  if (rows === undefined || rows === null) return [];
+  return Array.isArray(rows) ? rows : undefined;
+}
+
+/** A record read by id: the reply's data when it is a record, else undefined (a view without its record). */
+export function viewRecord<R>(reply: Partial<Envelope<R>> | null | undefined): R | undefined {
+  const data = reply?.data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
+}
+
 type Worker = (action: never) => Generator;
 
 /**
@@ -121,8 +147,9 @@ export function* loadPage<P extends { isRefreshing?: boolean }>(load: PageLoad<P
   const page: number = yield select(load.selectPage as (s: unknown) => number);
   try {
     const reply: Envelope<{ rows?: unknown[] }> = yield call(load.fetch, pageParams(load.params, page, load.limit, load.keepRefreshing));
-    if (isSuccess(reply)) {
-      const rows = reply.data?.rows ?? [];
+    // Rows that are not a list fail the load as a refusal does.
+    const rows = isSuccess(reply) ? listRows(reply) : undefined;
+    if (rows) {
       yield put(load.success(rows, rows.length === load.limit));
       return reply;
     }

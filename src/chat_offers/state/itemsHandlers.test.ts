@@ -36,6 +36,7 @@ describe('item list', () => {
   it.each([
     ['refused', refused(['nope'])],
     ['failed', serverError],
+    ['garbled (rows not a list)', ok({ rows: { 0: { id: 1 } } })],
   ])('a %s refresh empties the list at once, clears the flags and shows nothing', async (_name, next) => {
     const { state, dispatch, types } = setup();
     api.reply = ok({ rows: rows(3) });
@@ -56,6 +57,8 @@ describe('item view', () => {
     ['an accepted view', ok({ id: 5, item_name: 'Tea' }), true, []],
     ['a reply without status', { body: { data: { id: 5, item_name: 'Tea' } } }, true, []],
     ['a refused view', refused(['hidden']), false, []],
+    ['an accepted view without its record', ok(null), false, []],
+    ['an accepted view whose record is text', ok('Tea'), false, []],
     ['a failed call', serverError, false, ['Error: Error code: 500']],
   ])('%s', async (_name, next, stored, shown) => {
     api.reply = next;
@@ -77,7 +80,8 @@ describe('item writes', () => {
 
   it.each<[string, Reply, string, boolean, string[]]>([
     ['an accepted creation', ok({ insert_id: 9 }), 'CREATE_ITEM_SUCCESS', true, ['Success: Success']],
-    ['a creation without status', { body: {} }, 'CREATE_ITEM_SUCCESS', true, ['Success: Success']],
+    ['a creation without status', { body: {} }, 'CREATE_ITEM_FAILURE', false, ['Error: An unknown error!']],
+    ['a creation with a text status', { body: { status: '1', messages: ['Item created'] } }, 'CREATE_ITEM_FAILURE', false, ['Error: An unknown error!']],
     ['a refused creation', refused(['Name is required']), 'CREATE_ITEM_FAILURE', false, ['Error: Name is required']],
     ['a failed creation', serverError, 'CREATE_ITEM_FAILURE', false, ['Error: Error code: 500']],
   ])('%s', async (_name, next, endType, calledBack, shown) => {
@@ -103,7 +107,9 @@ describe('item writes', () => {
     ['update', 'refused', refused(['Not yours']), null, false, ['Error: Not yours']],
     ['update', 'failed', serverError, 'FAILURE', false, ['Error: Error code: 500']],
     ['delete', 'accepted', ok(null, { messages: ['Removed'] }), 'SUCCESS', true, ['Success: Removed']],
-    ['delete', 'refused', refused([]), null, false, ['Error: ']],
+    ['delete', 'refused', refused([]), null, false, ['Error: An unknown error!']],
+    ['delete', 'answered with a text status', { body: { status: '1', messages: ['Item deleted successfully'] } }, null, false, ['Error: An unknown error!']],
+    ['update', 'answered without status', { body: { messages: ['Saved'] } }, null, false, ['Error: An unknown error!']],
     ['delete', 'failed', { status: 404, body: {} }, 'FAILURE', false, ['Error: Error code: 404']],
   ] as const)('%s %s', async (kind, _outcome, next, end, calledBack, shown) => {
     api.reply = next;

@@ -3,7 +3,7 @@ import AppActions from '@/app/state/app';
 import ItemsActions, { ItemTypes, type Item, type ItemsState } from './items';
 import { createItem, deleteItem, editItem, getItems, getItemView } from './itemsService';
 import type { Envelope } from '@/app/api/types';
-import { errorCodeText, firstMessage, isNotRefused, isSuccess, loadPage, watcherRoot } from '@/app/store/requestHandler';
+import { errorCodeText, firstMessage, isNotRefused, loadPage, saveRefusal, viewRecord, watcherRoot } from '@/app/store/requestHandler';
 
 type Id = string | number;
 type Params = Record<string, unknown>;
@@ -25,9 +25,11 @@ export function* itemViewHandler({ id, actionSuccess }: { id: Id; actionSuccess?
   yield put(AppActions.showIndicator());
   try {
     const reply: Envelope<Item> = yield call(getItemView, id);
-    if (isNotRefused(reply)) {
-      actionSuccess?.(reply.data);
-      yield put(ItemsActions.itemViewSuccess(reply.data));
+    // A view without its record is a failed load.
+    const item = isNotRefused(reply) ? viewRecord(reply) : undefined;
+    if (item) {
+      actionSuccess?.(item);
+      yield put(ItemsActions.itemViewSuccess(item));
     } else {
       yield put(ItemsActions.itemViewFailure());
     }
@@ -43,13 +45,14 @@ export function* createItemHandler({ params, actionSuccess }: { params: Params; 
   yield put(AppActions.showIndicator());
   try {
     const reply: Envelope<unknown> = yield call(createItem, params);
-    if (isNotRefused(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(ItemsActions.createItemSuccess());
       actionSuccess?.();
       yield put(AppActions.showSuccess('Success'));
     } else {
       yield put(ItemsActions.createItemFailure());
-      yield put(AppActions.showError(firstMessage(reply, '')));
+      yield put(AppActions.showError(refusal));
     }
   } catch (error) {
     yield put(ItemsActions.createItemFailure());
@@ -68,12 +71,13 @@ function* itemWrite(
   yield put(AppActions.showIndicator());
   try {
     const reply: Envelope<unknown> = yield call(send);
-    if (isSuccess(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(success());
       actionSuccess?.();
       yield put(AppActions.showSuccess(firstMessage(reply, '')));
     } else {
-      yield put(AppActions.showError(firstMessage(reply, '')));
+      yield put(AppActions.showError(refusal));
     }
   } catch (error) {
     yield put(failure());

@@ -86,6 +86,38 @@ describe('HotelSearchSheet', () => {
   });
 });
 
+describe('the end of a search list', () => {
+  const sheets = [
+    ['Management', ManagementHotelSearchSheet],
+    ['Inbox', (shown: ReturnType<typeof props>) => <InboxHotelSearchSheet {...shown} handleSetHotelFromSearch={jest.fn()} />],
+    ['add-booking', (shown: ReturnType<typeof props>) => <HotelSearchSheet {...shown} refreshHotelSearchData={jest.fn()} handleSetHotelFromSearch={jest.fn()} />],
+  ] as const;
+
+  // The list's own end detection runs on the layout events, as when a result is drawn.
+  it.each(sheets.flatMap(([name, Sheet]) => [
+    // Empty, the list still holds its "No hotel found" header and its footer.
+    [name, 'an empty result', 120, false, [], Sheet],
+    [name, 'rows shorter than the view', 300, false, hotels, Sheet],
+    [name, 'rows taller than the view, scrolled to their end', 900, true, hotels, Sheet],
+  ] as const))('the %s sheet, with %s, asks for a next page (content height %s)', (_name, _case, contentHeight, asks, rows, Sheet) => {
+    const ref = createRef<HotelSearchSheetHandle>();
+    const shown = props({ hotelSearch: rows });
+    const Drawn = Sheet as (p: ReturnType<typeof props> & { ref: typeof ref }) => React.ReactElement;
+    render(<Drawn ref={ref} {...shown} />);
+    act(() => ref.current?.show());
+    fireEvent.changeText(field(), 'b');
+    const list = screen.getByTestId('hotel-search-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    if (asks) {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 300 }, contentSize: { width: 390, height: 900 }, layoutMeasurement: { width: 390, height: 600 }, zoomScale: 1 },
+      });
+    }
+    expect(shown.scrollEndHotelSearch.mock.calls.length > 0).toBe(asks);
+  });
+});
+
 describe('ManagementHotelSearchSheet and InboxHotelSearchSheet', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Image as CachedImage } from 'expo-image';
 import { t } from '@/app/i18n/setup';
@@ -94,6 +94,15 @@ export function HotelSearchSheetFrame({
     [focusOnOpen, hide, onOpen],
   );
 
+  // A list that fits its view has no end to reach: its layout passes alone would ask for a next page
+  // (for a half-typed text, as "No hotel found" appears). Only a list taller than its view pages.
+  const sizes = useRef({ view: 0, content: 0 });
+  const endReached = () => {
+    const { view, content } = sizes.current;
+    const fits = view > 0 && content <= view;
+    if (hotelSearch.length > 0 && !fits) scrollEndHotelSearch();
+  };
+
   const onChangeText = (text: string) => {
     setSearch(text);
     changeTextSearch(text);
@@ -161,7 +170,13 @@ export function HotelSearchSheetFrame({
             ListFooterComponent={footer}
             ItemSeparatorComponent={Separator}
             onEndReachedThreshold={0.5}
-            onEndReached={() => scrollEndHotelSearch()}
+            onLayout={(event: LayoutChangeEvent) => {
+              sizes.current.view = event.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_width: number, height: number) => {
+              sizes.current.content = height;
+            }}
+            onEndReached={endReached}
             renderItem={({ item }: { item: HotelRecord }) => <HotelRow hotel={item} onPress={pick} />}
           />
         </>

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import AppActions from '@/app/state/app';
 import type { Envelope } from '@/app/api/types';
-import { errorCodeText, firstMessage, isNotRefused, isSuccess, loadPage, watcherRoot } from '@/app/store/requestHandler';
+import { errorCodeText, isNotRefused, loadPage, saveRefusal, watcherRoot } from '@/app/store/requestHandler';
 import HotelsActions, { HotelTypes, type HotelOfUser, type HotelRecord, type HotelUnread, type HotelsState } from './hotels';
 import * as Hotels from './hotelService';
 
@@ -75,11 +75,12 @@ export function* editHotelHandler({
 }) {
   try {
     const reply: Envelope<unknown> = yield call(Hotels.editHotel, id, params);
-    if (isSuccess(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(HotelsActions.editHotelSuccess());
       actionSuccess?.();
     } else {
-      yield put(AppActions.showError(firstMessage(reply, 'An unknown error!')));
+      yield put(AppActions.showError(refusal));
       actionFailure?.();
     }
   } catch (error) {

@@ -6,7 +6,7 @@ import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
 import type { QuantityEntry, RoomQuantitySetting } from '../state/lockRoom';
-import { actionQuantity, DAY, repeatDays, type LockAction, type LockRoomType } from './lockRules';
+import { actionQuantity, DAY, isLocked, repeatDays, type LockAction, type LockRoomType } from './lockRules';
 import { ManagementSheet, type SheetHandle } from './ManagementSheet';
 import { Stepper } from './Stepper';
 import { WeeklyRepeat } from './WeeklyRepeat';
@@ -54,7 +54,7 @@ export function DayQuantitySheet({
   }, []);
 
   const total = Number(selected_room.room_total ?? 0) || 0;
-  const locked = item_info.length > 0 && Number(item_info[0].quantity) === 0 && item_info[0].quantity !== null;
+  const locked = item_info.length > 0 && isLocked(item_info[0].quantity);
   const day = dayjs(applicable_date || undefined);
   const dayText = day.format(DAY);
 

@@ -83,7 +83,7 @@ export function RangeWeekdays({ range, invalid, maxRangeDays, onWeekdayTap }: Ra
   const { startDate, endDate, weekdays, problem } = range;
   return (
     <View>
-      <RangeCalendar start={startDate} end={endDate} minDate={minDate} maxDate={maxDate} maxRangeDays={maxRangeDays} onDateChange={range.onDateChange} />
+      <RangeCalendar start={startDate} end={endDate} minDate={minDate} maxDate={maxDate} maxRangeDays={maxRangeDays} scrollMonths onDateChange={range.onDateChange} />
       {problem === 'noEnd' ? <Text style={styles.error}>{t('SelectTimeRange')}</Text> : null}
       {problem === 'noDays' ? <Text style={styles.error}>{`${t('ApplicableWeekdays')}: ${t('NoData')}`}</Text> : null}
       <View style={styles.section}>

@@ -14,7 +14,15 @@ interface TickRowProps {
 /** A text with a tick box at its right: a filled box with a tick when on, an empty frame when off. */
 export function TickRow({ label, checked, onPress, style }: TickRowProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={[styles.row, style]}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      // The web build reads the checked state only from this one.
+      aria-checked={checked}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>

@@ -20,7 +20,8 @@ const LOCKED_STYLE: DayStyle = Object.freeze({ backgroundColor: Colors.orian, co
 /** The day a row stands for: the leading "YYYY-MM-DD" as written, whatever time or offset follows. */
 export const rowDay = (row: RoomQuantitySetting): string => String(row.applicable_date ?? '').slice(0, 10);
 
-const isZero = (value: unknown) => value !== null && value !== undefined && value !== '' && Number(value) === 0;
+/** Locked means the number 0 itself: a text "0", an empty text or a missing quantity is not a lock. */
+export const isLocked = (quantity: unknown): boolean => quantity === 0;
 
 /** The rows of one room type, each day keyed once; rows of a day keep their reply order. */
 export interface QuantityIndex {
@@ -42,7 +43,7 @@ export function indexRows(rows: readonly RoomQuantitySetting[], roomId: unknown)
     const list = byDay.get(day);
     if (list) list.push(row);
     else byDay.set(day, [row]);
-    if (isZero(row.quantity)) marks[day] = LOCKED_STYLE;
+    if (isLocked(row.quantity)) marks[day] = LOCKED_STYLE;
   }
   return { byDay, marks };
 }
@@ -83,7 +84,7 @@ const NO_ROWS: readonly RoomQuantitySetting[] = Object.freeze([]);
 export function dayValues(index: QuantityIndex, day: string, room: LockRoomType): DayValues {
   const rows = index.byDay.get(day) ?? NO_ROWS;
   const first = rows[0];
-  if (first) return { available: first.quantity ?? '', maximum: first.room_total ?? '', locked: isZero(first.quantity), rows };
+  if (first) return { available: first.quantity ?? '', maximum: first.room_total ?? '', locked: isLocked(first.quantity), rows };
   const total = room.room_total ?? '';
   return { available: total, maximum: total, locked: false, rows };
 }

@@ -31,7 +31,7 @@ export function FilterPriceSettingsScreen() {
     <View style={styles.screen}>
       <BackTitleHeader heightStatus={heightStatus} title={t('SelectDate')} />
       <ScrollView bounces={false}>
-        <RangeCalendar minDate={minDate} maxDate={maxDate} arrows="words" onDateChange={onChooseDay} />
+        <RangeCalendar minDate={minDate} maxDate={maxDate} arrows="words" scrollMonths onDateChange={onChooseDay} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PICKER_SWIPE_TEST_ID } from '@/app/components/PickerCard';
 import { renderRoute } from '@/test/renderRoute';
 import { dayjs } from '@/app/i18n/dates';
 import { recordBanners } from '@/test/banners';
@@ -7,6 +10,7 @@ import { ok, refused, startStandIn, type Reply, type StandIn } from '@/test/http
 import { makeTestStore } from '@/test/store';
 import { FilterPriceSettingsScreen } from './FilterPriceSettingsScreen';
 import { HomeSettingsScreen } from './HomeSettingsScreen';
+import { SettingMultipleServicesScreen } from './SettingMultipleServicesScreen';
 
 const ROOM = { id: 31, hotel_id: 21, room_name: '  Deluxe Sea View ' };
 const HOURS = [
@@ -51,7 +55,10 @@ describe('HomeSettingsScreen', () => {
 
   async function open() {
     const harness = makeTestStore({ baseURL: standIn.url });
-    const view = renderRoute(harness.store, 'HomeSettingsNavigation', HomeSettingsScreen, { hotel_id: 21, room: ROOM }, { FilterPriceSettingsNavigation: FilterPriceSettingsScreen });
+    const view = renderRoute(harness.store, 'HomeSettingsNavigation', HomeSettingsScreen, { hotel_id: 21, room: ROOM }, {
+      FilterPriceSettingsNavigation: FilterPriceSettingsScreen,
+      SettingMultipleServicesNavigation: SettingMultipleServicesScreen,
+    });
     await screen.findByLabelText('2 hour(s)');
     return { harness, view };
   }
@@ -109,6 +116,43 @@ describe('HomeSettingsScreen', () => {
     await open();
     await waitFor(() => expect(sent('GET', '/hotel/view/21')).toHaveLength(1));
     expect(screen.getByLabelText('Set weekend')).toBeDisabled();
+  });
+
+  it('the bulk screen opened before the hotel has come shares the price screen\'s read instead of cancelling it', async () => {
+    hotelReply = { body: { status: 1, data: { id: 21, hotel_name: 'Harbour', weekend: [0, 6] } }, delayMs: 400 };
+    const { view } = await open();
+    expect(screen.getByLabelText('Set weekend')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Promotion price settings'));
+    await waitFor(() => expect(view.stack().at(-1)).toBe('SettingMultipleServicesNavigation'));
+    expect(screen.getByLabelText('Save')).toBeDisabled();
+    await waitFor(() => expect(screen.getByLabelText('Save')).not.toBeDisabled());
+    expect(sent('GET', '/hotel/view/21')).toHaveLength(1);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByLabelText('Set weekend')).not.toBeDisabled());
+    fireEvent.press(screen.getByLabelText('Set weekend'));
+    expect(screen.getByRole('checkbox', { name: 'Chủ nhật' })).toBeChecked();
+  });
+
+  it('the view-mode dialog closes by a downward swipe; a short or upward one leaves it open', async () => {
+    await open();
+    const swipe = (dx: number, dy: number, vy: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId(PICKER_SWIPE_TEST_ID), [
+          { state: State.BEGAN, translationX: 0, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2, velocityY: vy },
+          { state: State.END, translationX: dx, translationY: dy, velocityY: vy },
+        ]),
+      );
+    fireEvent.press(screen.getByLabelText('Select display mode'));
+    expect(screen.getByLabelText('All day')).toBeTruthy();
+    swipe(0, 20, 100);
+    expect(screen.getByLabelText('All day')).toBeTruthy();
+    swipe(0, -120, -900);
+    expect(screen.getByLabelText('All day')).toBeTruthy();
+    swipe(0, 120, 600);
+    await waitFor(() => expect(screen.queryByLabelText('All day')).toBeNull());
+    // Closing by a swipe changes nothing else: still the base prices.
+    expect(screen.getByText('All')).toBeTruthy();
   });
 
   it('a failed weekend save shows the stored days again; a saved one keeps the new ticks', async () => {

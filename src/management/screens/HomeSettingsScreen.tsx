@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
 import { PickerCard, PickerEntry } from '@/app/components/PickerCard';
@@ -17,60 +17,21 @@ import { normalizeMin } from '@/app/utils/normalize';
 import { HotelsActions, type HotelRecord } from '@/hotels';
 import { DatePriceSheet } from '../components/DatePriceSheet';
 import { headerIcon } from '../components/HeaderButtons';
-import { DAY } from '../components/lockRules';
 import type { SheetHandle } from '../components/ManagementSheet';
-import { amountOf, datePair, serviceName, shownAmount, type StayType } from '../components/priceRules';
+import { amountOf, datePair, type StayType } from '../components/priceRules';
 import { ServicePriceSheet, type PriceField } from '../components/ServicePriceSheet';
 import { SWIPE_PRICE_TABS } from '../components/tabSwipe';
-import { TickRow } from '../components/TickBox';
-import PriceSettingsActions, { type PriceEntry, type PriceSetting } from '../state/priceSettings';
+import { ServiceRow } from '../components/ServiceRow';
+import { useServicePrices } from '../components/useServicePrices';
+import { WeekendDialog } from '../components/WeekendDialog';
+import PriceSettingsActions, { type PriceEntry } from '../state/priceSettings';
 import ServicesActions, { type RoomService } from '../state/services';
 import { clipOnly } from '@/app/components/clipOnly';
 
-/** The weekend choices, Monday first; their labels are the same in both languages. */
-export const WEEKEND_OPTIONS: readonly { day: number; label: string }[] = [
-  { day: 1, label: 'Thứ 2' },
-  { day: 2, label: 'Thứ 3' },
-  { day: 3, label: 'Thứ 4' },
-  { day: 4, label: 'Thứ 5' },
-  { day: 5, label: 'Thứ 6' },
-  { day: 6, label: 'Thứ 7' },
-  { day: 0, label: 'Chủ nhật' },
-];
+export { WEEKEND_OPTIONS } from '../components/WeekendDialog';
 export const RELOAD_AFTER_WEEKEND_MS = 350;
 
-const TYPES: readonly StayType[] = [1, 2, 3];
-type ServiceLists = Readonly<Record<StayType, readonly RoomService[]>>;
-const NO_SERVICES: ServiceLists = { 1: [], 2: [], 3: [] };
 const asText = (value: unknown) => (value === undefined || value === null ? '' : value);
-
-interface ServiceRowProps {
-  service: RoomService;
-  cells: readonly [string, unknown][];
-  onPress: (service: RoomService) => void;
-}
-
-const ServiceRow = memo(function ServiceRow({ service, cells, onPress }: ServiceRowProps) {
-  const byHours = Number(service.type ?? 1) === 1;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={serviceName(service)} onPress={() => onPress(service)} style={styles.row}>
-      {byHours ? (
-        <View style={styles.name}>
-          <Text style={styles.cellLabel}>{t('Service')}</Text>
-          <Text style={styles.cellValue}>{serviceName(service)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.cells}>
-        {cells.map(([label, value]) => (
-          <View key={label} style={styles.cell}>
-            <Text style={styles.cellLabel}>{label}</Text>
-            <Text style={styles.cellValue}>{shownAmount(value)}</Text>
-          </View>
-        ))}
-      </View>
-    </Pressable>
-  );
-});
 
 /** The prices of one room type's services, by stay type: base prices, or the prices of one date. */
 export function HomeSettingsScreen() {
@@ -84,7 +45,7 @@ export function HomeSettingsScreen() {
   const layout = useWindowDimensions();
 
   const [chooseTime, setChooseTime] = useState(0);
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const { selectedDate, setDate, services, priceRows, fetchServiceData } = useServicePrices(hotelId, roomId);
   const [whichTab, setWhichTab] = useState(0);
   const [hotel, setHotel] = useState<HotelRecord | undefined>(undefined);
   const [weekend, setWeekend] = useState<readonly number[]>([]);
@@ -92,43 +53,14 @@ export function HomeSettingsScreen() {
   const [weekendOpen, setWeekendOpen] = useState(false);
   const [savingWeekend, setSavingWeekend] = useState(false);
   const [viewModeOpen, setViewModeOpen] = useState(false);
-  const [services, setServices] = useState<ServiceLists>(NO_SERVICES);
-  const [priceRows, setPriceRows] = useState<readonly PriceSetting[]>([]);
   const [serviceValues, setServiceValues] = useState<{ service: RoomService; fields: Record<PriceField, unknown> }>({ service: {}, fields: { 1: 0, 2: 0, 3: 0, 4: 0 } });
   const [dateValues, setDateValues] = useState<{ service: RoomService; price: unknown; promotion: unknown }>({ service: {}, price: 0, promotion: 0 });
   const servicePriceSheet = useRef<SheetHandle>(null);
   const datePriceSheet = useRef<SheetHandle>(null);
-  // The date picker calls back one after another: the load must see the date just set.
-  const dateRef = useRef(selectedDate);
+  // The date picker calls back one after another: the reloads must see the mode just set.
   const modeRef = useRef(chooseTime);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const fetchServiceData = useCallback(
-    (type: number, withDates = false) => {
-      const stay = (TYPES.includes(type as StayType) ? type : 1) as StayType;
-      dispatch(
-        ServicesActions.getServicesRequest({ isRefreshing: true, room_id: roomId, type: stay, order_by: 'value-asc' }, (rows: RoomService[]) => {
-          setServices((lists) => ({ ...lists, [stay]: rows }));
-          if (!withDates) return;
-          const day = dayjs(dateRef.current);
-          dispatch(
-            PriceSettingsActions.getPriceSettingsRequest(
-              {
-                isRefreshing: true,
-                hotel_id: hotelId,
-                room_id: roomId,
-                date_apply_from: day.format(DAY),
-                date_apply_to: day.add(1, 'day').format(DAY),
-              },
-              (settings: PriceSetting[]) => setPriceRows(settings),
-            ),
-          );
-        }),
-      );
-    },
-    [dispatch, hotelId, roomId],
-  );
 
   const mount = useRef(() => {
     dispatch(
@@ -147,10 +79,6 @@ export function HomeSettingsScreen() {
     mount.current();
   }, []);
 
-  const setDate = useCallback((date: Date) => {
-    dateRef.current = date;
-    setSelectedDate(date);
-  }, []);
   const onChooseTime = useCallback((mode: number) => {
     modeRef.current = mode;
     setChooseTime(mode);
@@ -158,6 +86,8 @@ export function HomeSettingsScreen() {
 
   const openDatePicker = () =>
     NavigationService.navigate('FilterPriceSettingsNavigation', { onChooseTime, setDate, fetchServiceData, selectedDate, whichTab });
+
+  const closeViewMode = useCallback(() => setViewModeOpen(false), []);
 
   const toBaseMode = () => {
     onChooseTime(0);
@@ -343,7 +273,7 @@ export function HomeSettingsScreen() {
           <TabBar {...props} style={styles.tabBar} indicatorStyle={{ backgroundColor: Colors.primary }} activeColor={Colors.primary} inactiveColor={Colors.inactive} />
         )}
       />
-      <PickerCard visible={viewModeOpen} title={t('SelectViewMode')} onClose={() => setViewModeOpen(false)}>
+      <PickerCard visible={viewModeOpen} title={t('SelectViewMode')} onClose={closeViewMode} swipeToClose>
         <PickerEntry text={t('AllDay')} onPress={toBaseMode} />
         <PickerEntry
           text={t('SetPriceForSpecipecifiedDate')}
@@ -353,19 +283,7 @@ export function HomeSettingsScreen() {
           }}
         />
       </PickerCard>
-      <Modal transparent visible={weekendOpen} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.layer}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>{t('SetWeekend')}</Text>
-            {WEEKEND_OPTIONS.map((option) => (
-              <TickRow key={option.day} label={option.label} checked={weekend.includes(option.day)} onPress={() => tapWeekday(option.day)} />
-            ))}
-            <Pressable accessibilityRole="button" accessibilityLabel={t('Done')} accessibilityState={{ busy: savingWeekend }} onPress={saveWeekend} style={styles.done}>
-              <Text style={styles.doneText}>{t('Done')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <WeekendDialog visible={weekendOpen} weekend={weekend} saving={savingWeekend} onTapDay={tapWeekday} onDone={saveWeekend} />
       <ServicePriceSheet
         ref={servicePriceSheet}
         heightStatus={heightStatus}
@@ -414,15 +332,4 @@ const styles = StyleSheet.create({
   drop: { width: 10, height: 10, marginLeft: 6, resizeMode: 'contain', tintColor: Colors.primary },
   calendar: { padding: normalizeMin(6) },
   calendarIcon: { width: 26, height: 26, resizeMode: 'contain', tintColor: Colors.primary },
-  row: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: normalizeMin(10), marginBottom: normalizeMin(8), padding: normalizeMin(10), borderRadius: 6 },
-  name: { width: normalizeMin(80) },
-  cells: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingVertical: 3 },
-  cellLabel: { fontSize: Sizes.h5, color: Colors.subTitle },
-  cellValue: { fontSize: Sizes.h4, color: 'black', fontWeight: 'bold' },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  dialogTitle: { fontSize: Sizes.h2, fontWeight: 'bold', color: Colors.primary, textAlign: 'center', marginBottom: 8 },
-  done: { marginTop: 12, backgroundColor: Colors.primary, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  doneText: { color: 'white', fontWeight: 'bold', fontSize: Sizes.h3 },
 });

@@ -81,6 +81,16 @@ describe('item screens', () => {
     unmountAll();
   });
 
+  it('a view answered without its record leaves the screen up, the item not loaded and its status closed', async () => {
+    view = ok(null);
+    const { unmountAll, types } = await openDetail();
+    await flushIO(() => types().includes('ITEM_VIEW_FAILURE'));
+    expect(screen.getByLabelText('Status')).toBeDisabled();
+    expect(screen.queryByDisplayValue('Breakfast')).toBeNull();
+    expect(sent('GET /media/view/901')).toEqual([]);
+    unmountAll();
+  });
+
   it('saving without a change sends only the loaded photo id, and goes back to a reloaded list', async () => {
     const { unmountAll, fetchData, stack } = await openDetail();
     await loaded();

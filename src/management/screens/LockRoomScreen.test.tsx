@@ -108,6 +108,22 @@ describe('LockRoomScreen', () => {
     await waitFor(() => expect(screen.getAllByText(/^Available room quantity: /)).toHaveLength(5));
   });
 
+  it.each([
+    ['the number 0', 'locked', 0, true],
+    ['the text "0"', 'open', '0', false],
+    ['an empty text', 'open', '', false],
+    ['null', 'open', null, false],
+  ])('a day whose quantity is %s reads %s in its row and in its day sheet', async (_name, _reads, quantity, locked) => {
+    quantityRows = [{ room_id: 31, applicable_date: today(), quantity, room_total: 5 }];
+    await open();
+    // Today's row comes first.
+    const line = screen.getAllByText(/^Available room quantity: /)[0];
+    expect(line).toHaveStyle({ color: locked ? Colors.orian : 'black' });
+    fireEvent.press(within(dayRow(today())).getByText('Settings'));
+    expect(screen.queryByLabelText(locked ? 'Unlock' : 'Lock')).toBeTruthy();
+    expect(screen.queryByLabelText(locked ? 'Lock' : 'Unlock')).toBeNull();
+  });
+
   it('offers Unlock on a locked day and sends the type total', async () => {
     quantityRows = [{ room_id: 31, applicable_date: today(), quantity: 0, room_total: 5 }];
     await open();

@@ -157,6 +157,7 @@ export function LockRoomScreen() {
       maxDate={maxDate}
       dayStyles={index.marks}
       arrows="words"
+      scrollMonths
       onDateChange={onDateChange}
     />
   );

@@ -64,6 +64,20 @@ describe('pricing screens', () => {
       expect(standIn.seen.some((seen) => seen.url === '/hotel/view/21')).toBe(true);
     });
 
+    it.each([
+      ['fails with HTTP 500', { status: 500, body: {} }],
+      ['answers no record', { body: { status: 0, data: null, messages: [] } }],
+    ])('when its own hotel read %s, it says so and a retry brings Save back', async (_name, reply) => {
+      hotelReply = reply;
+      await open({});
+      await screen.findByText('The hotel could not be loaded, so prices cannot be saved yet.');
+      expect(screen.getByLabelText('Save')).toBeDisabled();
+      hotelReply = ok({ id: 21, weekend: [0, 6] });
+      fireEvent.press(screen.getByLabelText('Try again'));
+      await waitFor(() => expect(screen.getByLabelText('Save')).not.toBeDisabled());
+      expect(screen.queryByText('The hotel could not be loaded, so prices cannot be saved yet.')).toBeNull();
+    });
+
     it('refuses missing choices and a bad percentage, then sends days × services in tap order and clears the choices', async () => {
       const { actions } = await open({ id: 21, weekend: [0, 6] });
       expect(standIn.seen.some((seen) => seen.url.startsWith('/hotel/view'))).toBe(false);

@@ -9,20 +9,19 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Sizes } from '@/app/theme/Sizes';
 import { normalizeMin } from '@/app/utils/normalize';
-import { HotelsActions, type HotelRecord } from '@/hotels';
+import type { HotelRecord } from '@/hotels';
 import { HomeButton } from '../components/HeaderButtons';
 import { confirmUpdate } from '../components/MultiRoomLockPanel';
 import { bulkEntries, discountRefusal, hasPrice, serviceName, shownAmount, typedAmount, type DiscountBy } from '../components/priceRules';
 import { RangeWeekdays, sectionStyles, toggled, useRangeWeekdays } from '../components/RangeWeekdays';
 import { TickRow } from '../components/TickBox';
+import { useBulkHotel } from '../components/useBulkHotel';
 import PriceSettingsActions from '../state/priceSettings';
 import ServicesActions, { type RoomService } from '../state/services';
 
 export const LONGEST_RANGE_DAYS = 30;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
-/** A hotel record that can price entries: it names its hotel and its weekend days. */
-const complete = (hotel: HotelRecord) => hotel.id !== undefined && hotel.id !== null && hotel.id !== '' && Array.isArray(hotel.weekend);
 const labelOf = (service: RoomService) => ([1, 2, 3].includes(Number(service.type ?? 1)) ? serviceName(service) : '');
 
 /** One promotion for chosen services over the chosen weekdays of a range. */
@@ -34,7 +33,8 @@ export function SettingMultipleServicesScreen() {
   const heightStatus = useAppSelector((s) => s.app.heightStatus);
   const services = useAppSelector((s) => s.services.services);
   const range = useRangeWeekdays();
-  const [hotel, setHotel] = useState<HotelRecord | undefined>(complete(given) ? given : undefined);
+  // Opened before the price screen had its hotel: no entry goes out without a hotel or its weekend.
+  const { hotel, failed: hotelFailed, retry: loadHotel } = useBulkHotel(given, given.id ?? room.hotel_id ?? '');
   const [chosen, setChosen] = useState<readonly RoomService[]>([]);
   const [invalid, setInvalid] = useState(false);
   const [discountBy, setDiscountBy] = useState<DiscountBy>('price');
@@ -44,14 +44,6 @@ export function SettingMultipleServicesScreen() {
 
   const mount = useRef(() => {
     dispatch(ServicesActions.getServicesRequest({ isRefreshing: true, room_id: room.id ?? '', order_by: 'value-asc' }));
-    // Opened before the price screen had its hotel: fetch it, so no entry goes out without a hotel or its weekend.
-    if (!complete(given)) {
-      dispatch(
-        HotelsActions.hotelViewRequest(given.id ?? room.hotel_id ?? '', (record?: HotelRecord) => {
-          if (record && typeof record === 'object' && record.id !== undefined) setHotel({ ...record, weekend: Array.isArray(record.weekend) ? record.weekend : [] });
-        }),
-      );
-    }
   });
   useEffect(() => {
     mount.current();
@@ -139,15 +131,24 @@ export function SettingMultipleServicesScreen() {
         />
         <Text style={styles.unit}>{discountBy === 'price' ? 'VND' : '%'}</Text>
       </View>
+      {hotelFailed ? (
+        <View style={styles.hotelFailed}>
+          <Text style={sectionStyles.error}>{t('HotelNotLoaded')}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('TryAgain')} onPress={loadHotel} style={styles.retry}>
+            <Text style={styles.retryText}>{t('TryAgain')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Save')}
-        accessibilityState={{ disabled: isUpdating || !hotel, busy: isUpdating }}
+        accessibilityState={{ disabled: isUpdating || !hotel, busy: isUpdating || (!hotel && !hotelFailed) }}
         disabled={isUpdating || !hotel}
         onPress={pressConfirm}
         style={[sectionStyles.button, styles.save, (isUpdating || !hotel) && styles.saveOff]}
       >
-        {isUpdating ? <ActivityIndicator size="small" color="white" /> : <Text style={sectionStyles.buttonText}>{t('Save')}</Text>}
+        {/* Until the hotel is in, the button shows it is waiting for it. */}
+        {isUpdating || (!hotel && !hotelFailed) ? <ActivityIndicator size="small" color="white" /> : <Text style={sectionStyles.buttonText}>{t('Save')}</Text>}
       </Pressable>
     </View>
   );
@@ -183,4 +184,7 @@ const styles = StyleSheet.create({
   unit: { paddingHorizontal: normalizeMin(10), color: Colors.subTitle },
   save: { backgroundColor: Colors.primary },
   saveOff: { opacity: 0.5 },
+  hotelFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalizeMin(12) },
+  retry: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 6, paddingVertical: normalizeMin(6), paddingHorizontal: normalizeMin(12), marginLeft: normalizeMin(8) },
+  retryText: { color: Colors.primary, fontSize: Sizes.h4 },
 });

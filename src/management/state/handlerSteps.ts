@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import AppActions from '@/app/state/app';
 import type { Envelope } from '@/app/api/types';
-import { errorCodeText, isSuccess, loadPage, type PageLoad } from '@/app/store/requestHandler';
+import { errorCodeText, isSuccess, listRows, loadPage, viewRecord, type PageLoad } from '@/app/store/requestHandler';
 
 /** A thrown call shows its error code; a refusal stays quiet. */
 export function* flashThrown(error: unknown) {
@@ -15,10 +15,10 @@ export function* loadRoomTypePage<P extends { isRefreshing?: boolean }>(
   actionSuccess?: (rows: unknown[]) => void,
 ) {
   const reply: Envelope<{ rows?: unknown[] }> | undefined = yield* loadPage({ ...load, keepRefreshing: true, onFailure: flashThrown });
-  if (reply) actionSuccess?.(reply.data?.rows ?? []);
+  if (reply) actionSuccess?.(listRows(reply) ?? []);
 }
 
-/** Reads one record by id: status 1 stores it and calls back, anything else fails. */
+/** Reads one record by id: status 1 with its record stores it and calls back; anything else fails. */
 export function* fetchById<R>(
   fetch: () => Promise<Envelope<R>>,
   success: (record: R) => UnknownAction,
@@ -27,9 +27,10 @@ export function* fetchById<R>(
 ) {
   try {
     const reply: Envelope<R> = yield call(fetch);
-    if (isSuccess(reply)) {
-      yield put(success(reply.data));
-      actionSuccess?.(reply.data);
+    const record = isSuccess(reply) ? viewRecord(reply) : undefined;
+    if (record) {
+      yield put(success(record));
+      actionSuccess?.(record);
     } else {
       yield put(failure());
     }

@@ -3,9 +3,9 @@ import AppActions from '@/app/state/app';
 import LockRoomActions, { LockRoomsTypes, type QuantityEntry, type RoomQuantitySetting } from './lockRoom';
 import { getQuantityList, setQuantity } from './lockRoomService';
 import type { Envelope, Page } from '@/app/api/types';
-import { errorCodeText, firstMessage, isNotRefused, watcherRoot } from '@/app/store/requestHandler';
+import { errorCodeText, listRows, saveRefusal, watcherRoot } from '@/app/store/requestHandler';
 
-// The load takes the rows whatever the status; only a reply without data counts as a failure.
+// The load takes the rows whatever the status; only a reply without data or with unreadable rows counts as a failure.
 export function* lockRoomsHandler({
   params,
   actionSuccess,
@@ -15,8 +15,8 @@ export function* lockRoomsHandler({
 }) {
   try {
     const reply: Envelope<Page<RoomQuantitySetting> | undefined> = yield call(getQuantityList, params);
-    if (reply?.data === undefined || reply.data === null) throw new Error('reply without data');
-    const rows = reply.data.rows ?? [];
+    const rows = reply?.data === undefined || reply.data === null ? undefined : (listRows(reply) as RoomQuantitySetting[] | undefined);
+    if (!rows) throw new Error('reply without readable rows');
     yield put(LockRoomActions.lockRoomsSuccess(rows));
     actionSuccess?.(rows);
   } catch (error) {
@@ -34,11 +34,12 @@ export function* updateLockRoomHandler({
 }) {
   try {
     const reply: Envelope<unknown> = yield call(setQuantity, params);
-    if (isNotRefused(reply)) {
+    const refusal = saveRefusal(reply, 'An unknown error!!');
+    if (refusal === undefined) {
       yield put(LockRoomActions.updateLockRoomSuccess());
       actionSuccess?.();
     } else {
-      yield put(AppActions.showError(firstMessage(reply, 'An unknown error!!')));
+      yield put(AppActions.showError(refusal));
       yield put(LockRoomActions.updateLockRoomFailure());
     }
   } catch (error) {

@@ -19,6 +19,8 @@ describe('room quantities', () => {
     ['a hotel without rows', ok({ rows: [] }), [], []],
     ['rows under a refusal', refused([], { rows: [{ room_id: 2 }] }), [{ room_id: 2 }], []],
     ['a reply without data', { body: { status: 1 } }, null, ['Error: Error code: Unknown']],
+    ['rows that are not a list', ok({ rows: { 0: { room_id: 1 } } }), null, ['Error: Error code: Unknown']],
+    ['rows given as text', ok({ rows: 'none' }), null, ['Error: Error code: Unknown']],
     ['a failed call', serverError, null, ['Error: Error code: 500']],
   ])('load of %s', async (_name, next, expected, shown) => {
     api.reply = next;
@@ -34,8 +36,9 @@ describe('room quantities', () => {
   });
 
   it.each<[string, Reply, boolean, string[]]>([
-    ['a reply without status', { body: {} }, true, []],
-    ['a status given as text', { body: { status: '0' } }, true, []],
+    ['an acceptance', ok(null), true, []],
+    ['a reply without status', { body: { messages: ['Updated successfully!'] } }, false, ['Error: An unknown error!!']],
+    ['a status given as text', { body: { status: '1', messages: ['Updated successfully!'] } }, false, ['Error: An unknown error!!']],
     ['a refusal without messages', refused([]), false, ['Error: An unknown error!!']],
     ['a refusal with messages', refused(['Too many', 'second']), false, ['Error: Too many']],
     ['a failed call', serverError, false, ['Error: Error code: 500']],
@@ -100,6 +103,9 @@ describe.each(lists)('$name list', ({ limit, request, more, query, slice, end })
   it.each<[string, Reply, string[]]>([
     ['a refusal stays quiet', refused(['no']), []],
     ['a status given as text is no success', { body: { status: '1', data: { rows: rows(2) } } }, []],
+    ['rows that are a record are no list', ok({ rows: { 0: rows(1)[0] } }), []],
+    ['rows given as text are no list', ok({ rows: 'abc' }), []],
+    ['rows given as a number are no list', ok({ rows: 5 }), []],
     ['a failed call shows its code', serverError, ['Error: Error code: 500']],
   ])('%s, leaves the refreshed list empty and does not call back', async (_name, next, shown) => {
     const { state, dispatch, types } = setup();
@@ -141,7 +147,9 @@ describe('service writes', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['an accepted', ok(null), true, []],
-    ['a refused (no messages)', refused([]), false, ['Error: ']],
+    ['a refused (no messages)', refused([]), false, ['Error: An unknown error!']],
+    ['a status given as text', { body: { status: '1', messages: ['Service updated successfully'] } }, false, ['Error: An unknown error!']],
+    ['a reply without status', { body: { messages: ['Service updated successfully'] } }, false, ['Error: An unknown error!']],
     ['a failed', serverError, false, ['Error: Error code: 500']],
   ])('%s price change clears isUpdating', async (_name, next, saved, shown) => {
     api.reply = next;
@@ -159,6 +167,8 @@ describe('service writes', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['an accepted', ok({ id: 7, price: 5 }), true, []],
+    ['an accepted one without its record', ok(null), false, []],
+    ['an accepted one whose record is a list', ok([{ id: 7, price: 5 }]), false, []],
     ['a refused', refused(['gone']), false, []],
     ['a failed', serverError, false, ['Error: Error code: 500']],
   ])('%s fetch by id', async (_name, next, stored, shown) => {
@@ -179,7 +189,9 @@ describe('price setting writes', () => {
   const settings = { settings_data: [{ hotel_id: 3, price: 1, promotion_price: 0, service_id: 7, date_apply: '2025-03-01' }] };
 
   it.each<[string, Reply, [number, number], string[]]>([
-    ['a reply without status', { body: {} }, [1, 0], []],
+    ['an acceptance', ok(null), [1, 0], []],
+    ['a reply without status', { body: {} }, [0, 1], ['Error: An error occurred. Please try again later']],
+    ['a status given as text', { body: { status: '1' } }, [0, 1], ['Error: An error occurred. Please try again later']],
     ['a refusal with its own message', refused(['Date locked']), [0, 1], ['Error: An error occurred. Please try again later']],
     ['a failed call', serverError, [0, 1], ['Error: Error code: 500']],
   ])('bulk save answered by %s', async (_name, next, [successes, failures], shown) => {
@@ -200,6 +212,8 @@ describe('price setting writes', () => {
     ['refused creation', () => PriceSettingsActions.createPriceSettingRequest({ price: 1 }, callback), refused(['bad']), 'POST /price-setting/add', [], ['Error: bad']],
     ['edit', () => PriceSettingsActions.updatePriceSettingRequest(8, { price: 1 }, callback), ok(null), 'PUT /price-setting/edit/8', [[]], []],
     ['refused edit', () => PriceSettingsActions.updatePriceSettingRequest(8, { price: 1 }, callback), refused(['bad']), 'PUT /price-setting/edit/8', [], ['Error: bad']],
+    ['edit answered with a text status', () => PriceSettingsActions.updatePriceSettingRequest(8, { price: 1 }, callback), { body: { status: '1', messages: ['Updated'] } }, 'PUT /price-setting/edit/8', [], ['Error: An unknown error!']],
+    ['creation without status', () => PriceSettingsActions.createPriceSettingRequest({ price: 1 }, callback), { body: { insert_id: 3 } }, 'POST /price-setting/add', [], ['Error: An unknown error!']],
     ['failed edit', () => PriceSettingsActions.updatePriceSettingRequest(8, { price: 1 }, callback), serverError, 'PUT /price-setting/edit/8', [], ['Error: Error code: 500']],
   ])('single %s', async (_name, request, next, call, calls, shown) => {
     api.reply = next;

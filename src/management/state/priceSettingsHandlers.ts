@@ -5,7 +5,7 @@ import PriceSettingsActions, { PriceSettingTypes, type PriceEntry, type PriceSet
 import { createPriceSetting, editPriceSetting, getPriceSettings, getPriceSettingView, setPrices } from './priceSettingsService';
 import { fetchById, flashThrown, loadRoomTypePage } from './handlerSteps';
 import type { Envelope } from '@/app/api/types';
-import { firstMessage, isNotRefused, isSuccess, watcherRoot } from '@/app/store/requestHandler';
+import { saveRefusal, watcherRoot } from '@/app/store/requestHandler';
 
 type Id = string | number;
 type Body = Record<string, unknown>;
@@ -44,7 +44,7 @@ export function* priceSettingsHandler({
 }) {
   try {
     const reply: Envelope<unknown> = yield call(setPrices, params);
-    if (isNotRefused(reply)) {
+    if (saveRefusal(reply) === undefined) {
       yield put(PriceSettingsActions.priceSettingsSuccess());
       actionSuccess?.();
       return;
@@ -61,12 +61,13 @@ export function* priceSettingsHandler({
 export function* createPriceSettingHandler({ params, actionSuccess }: { params: Body; actionSuccess?: (insertId: unknown) => void }) {
   try {
     const reply: Envelope<unknown> = yield call(createPriceSetting, params);
-    if (isSuccess(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(PriceSettingsActions.createPriceSettingSuccess());
       actionSuccess?.(reply.insert_id);
     } else {
       yield put(PriceSettingsActions.createPriceSettingFailure());
-      yield put(AppActions.showError(firstMessage(reply, '')));
+      yield put(AppActions.showError(refusal));
     }
   } catch (error) {
     yield put(PriceSettingsActions.createPriceSettingFailure());
@@ -77,11 +78,12 @@ export function* createPriceSettingHandler({ params, actionSuccess }: { params: 
 export function* updatePriceSettingHandler({ id, params, actionSuccess }: { id: Id; params: Body; actionSuccess?: () => void }) {
   try {
     const reply: Envelope<unknown> = yield call(editPriceSetting, id, params);
-    if (isSuccess(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(PriceSettingsActions.updatePriceSettingSuccess());
       actionSuccess?.();
     } else {
-      yield put(AppActions.showError(firstMessage(reply, '')));
+      yield put(AppActions.showError(refusal));
     }
   } catch (error) {
     yield put(PriceSettingsActions.updatePriceSettingFailure());

@@ -4,7 +4,7 @@ import ServicesActions, { ServiceTypes, type RoomService, type ServicesState } f
 import { createService, editService, getServices, getServiceView } from './servicesService';
 import { fetchById, flashThrown, loadRoomTypePage } from './handlerSteps';
 import type { ApiError, Envelope } from '@/app/api/types';
-import { firstMessage, isSuccess, watcherRoot } from '@/app/store/requestHandler';
+import { firstMessage, saveRefusal, watcherRoot } from '@/app/store/requestHandler';
 
 type Id = string | number;
 type Body = Record<string, unknown>;
@@ -38,12 +38,13 @@ export function* createServiceHandler({
   yield put(AppActions.showIndicator());
   try {
     const reply: Envelope<unknown> = yield call(createService, params);
-    if (isSuccess(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(ServicesActions.createServiceSuccess());
       actionSuccess?.();
       yield put(AppActions.showSuccess(firstMessage(reply, '')));
     } else {
-      yield put(AppActions.showError(firstMessage(reply, '')));
+      yield put(AppActions.showError(refusal));
     }
   } catch (error) {
     yield put(ServicesActions.createServiceFailure());
@@ -55,12 +56,13 @@ export function* createServiceHandler({
 export function* updateServiceHandler({ id, params, actionSuccess }: { id: Id; params: Body; actionSuccess?: () => void }) {
   try {
     const reply: Envelope<unknown> = yield call(editService, id, params);
-    if (isSuccess(reply)) {
+    const refusal = saveRefusal(reply);
+    if (refusal === undefined) {
       yield put(ServicesActions.updateServiceSuccess());
       actionSuccess?.();
     } else {
       yield put(ServicesActions.updateServiceFailure());
-      yield put(AppActions.showError(firstMessage(reply, '')));
+      yield put(AppActions.showError(refusal));
     }
   } catch (error) {
     yield put(ServicesActions.updateServiceFailure());

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
 import { CalendarHeader, type CalendarHeaderBaseProps, type CalendarHeaderProps } from './CalendarHeader';
 import { applyCalendarLocale } from './calendarLocale';
+import { MonthPager } from './MonthPager';
 
 export type RangePick = 'START_DATE' | 'END_DATE';
 
@@ -27,6 +28,8 @@ export interface RangeCalendarProps {
   /** Longest range in days, both ends counted: later days cannot end the range. */
   maxRangeDays?: number;
   arrows?: CalendarHeaderProps['arrows'];
+  /** On iOS the months also scroll sideways. */
+  scrollMonths?: boolean;
   /** A picked day: a start at 00:00:00, an end at 23:59:59. */
   onDateChange: (date: Date, kind: RangePick) => void;
 }
@@ -55,6 +58,7 @@ export function RangeCalendar({
   dayStyles = NO_STYLES,
   maxRangeDays,
   arrows = 'symbols',
+  scrollMonths = false,
   onDateChange,
 }: RangeCalendarProps) {
   applyCalendarLocale();
@@ -116,9 +120,10 @@ export function RangeCalendar({
   };
 
   return (
-    <Calendar
+    <MonthPager
       // Drawn again when the app language changes its month names.
       key={t('January')}
+      scrollMonths={scrollMonths}
       current={startText || today}
       firstDay={1}
       minDate={minDate}
