@@ -84,8 +84,8 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['vi', vi],
-  ])('%s holds the 473 keys in list order', (_name, table) => {
-    expect(KEY_LIST).toHaveLength(473);
+  ])('%s holds the 475 keys in list order', (_name, table) => {
+    expect(KEY_LIST).toHaveLength(475);
     expect(Object.keys(table)).toEqual(KEY_LIST);
   });
 
