@@ -22,15 +22,15 @@ const CAROUSEL = [Images.reward2, Images.reward1];
 const copied = () => showBanner({ message: 'Success', description: t('CopiedLink'), type: 'success' });
 
 /**
- * Shares the invite with the long link (short links have no service any more). The overlay shows only
- * until the sheet is asked to open; a browser without a share sheet copies the text and says so.
+ * Shares the invite with the long link (short links have no service any more). The overlay comes down
+ * as soon as the sheet has been asked to open (the adapter asks before its first wait), not when the
+ * user leaves it. A browser without a share sheet copies the text and says so; a failed share shows nothing.
  */
 export async function shareInvite(inviteCode: string, overlay: { show: () => void; hide: () => void }) {
   overlay.show();
-  const outcome = await shareText(inviteShare(inviteLink(inviteCode)));
+  const outcome = shareText(inviteShare(inviteLink(inviteCode)));
   overlay.hide();
-  if (outcome === 'copied') copied();
-  if (outcome === 'failed') showBanner({ message: 'Error', description: '', type: 'danger' });
+  if ((await outcome) === 'copied') copied();
 }
 
 async function copy(text: string) {
