@@ -5,6 +5,7 @@ import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useScrollRest } from '@/app/components/scrollRest';
+import { useShortListFill } from '@/app/components/shortListFill';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -105,9 +106,12 @@ export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, 
   const pull = usePullToRefresh(isRefreshing, () => {
     if (!loading) exchangeRequest({ isRefreshing: true });
   });
-  const rest = useScrollRest(() => {
+  const more = () => {
     if (hasMore && !loading) exchangeRequest({ isRefreshing: false });
-  }, pull.listProps.onScroll);
+  };
+  const rest = useScrollRest(more, pull.listProps.onScroll);
+  // A first page that the screen's height leaves room under would never be scrolled to its end.
+  const fill = useShortListFill({ rows: exchanges.length, idle: !loading, refreshing: isRefreshing, askMore: more });
   return (
     <View style={styles.grow} {...pull.containerProps}>
       {pull.indicator}
@@ -121,6 +125,7 @@ export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, 
         ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={Colors.primary} style={styles.more} /> : null}
         {...pull.listProps}
         {...rest}
+        {...fill}
       />
     </View>
   );
