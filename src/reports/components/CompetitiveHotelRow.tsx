@@ -31,7 +31,7 @@ export function CompetitiveHotelRow({ hotel, section, selectedHotels, onSelectHo
       {chosenSection ? null : (
         <View style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>{ticked ? <Image source={Images.tick} style={styles.tick} /> : null}</View>
       )}
-      <Image source={{ uri: hotel.avatar }} style={styles.avatar} />
+      <Image source={{ uri: typeof hotel.avatar === 'string' ? hotel.avatar : '' }} style={styles.avatar} />
       <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
