@@ -48,8 +48,6 @@ async function openMessengerTab(page: Page) {
   // The Inbox names its hotel from what the Home tab loaded.
   await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  // No push service in the browser: the Inbox's notification reminder is put off.
-  await button(page, 'Later').click();
   await page.getByText('Harbour View Hotel', { exact: true }).first().waitFor();
   await page.getByText('Inbox', { exact: true }).first().click();
   await page.getByRole('menuitem').filter({ hasText: 'Messenger' }).click();
