@@ -80,7 +80,7 @@ test("the Inbox's Messenger mode lists, filters and moves conversations live, an
   await expect(row(page, 'Anna Le')).toContainText('Is the room still free?');
 
   // The page filter reloads the list for the page chosen.
-  await button(page, 'Add Facebook page').click();
+  await button(page, 'Select page').click();
   // The current filter is framed, and nothing is ticked yet.
   await expect(page.getByRole('radio', { name: 'All' })).toHaveCSS('border-top-width', '2px');
   await expect(page.getByRole('radio', { name: 'All' })).not.toHaveAttribute('aria-checked', 'true');
