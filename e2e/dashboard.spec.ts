@@ -65,9 +65,15 @@ test('a manager compares six months of a hotel with the top 5 and with five chos
   await expect(page.getByText('Select competitive hotels')).toBeVisible();
   await expect(compareButton(page)).toHaveText('Compare (0/5)');
   await expect(compareButton(page)).toBeDisabled();
-  for (const name of FIVE) await page.getByRole('checkbox', { name }).click();
+  for (const name of FIVE) {
+    await expect(page.getByRole('checkbox', { name })).not.toBeChecked();
+    await page.getByRole('checkbox', { name }).click();
+    await expect(page.getByRole('checkbox', { name })).toBeChecked();
+  }
   await page.getByRole('checkbox', { name: 'Bamboo Retreat 1' }).click();
   await expect(page.getByRole('checkbox', { name: 'Bamboo Retreat 1' })).not.toBeChecked();
+  // The chosen are listed again above, with a remove button instead of a tick box.
+  await expect(page.getByRole('checkbox', { name: FIVE[0] })).toHaveCount(1);
   await expect(compareButton(page)).toHaveText('Compare (5/5)');
   await compareButton(page).click();
 

@@ -24,6 +24,8 @@ export function CompetitiveHotelRow({ hotel, section, selectedHotels, onSelectHo
     <Pressable
       accessibilityRole={chosenSection ? 'button' : 'checkbox'}
       accessibilityState={chosenSection ? undefined : { checked: ticked }}
+      // The web build reads the ticked state from here only: it ignores accessibilityState.
+      aria-checked={chosenSection ? undefined : ticked}
       accessibilityLabel={name}
       style={styles.row}
       onPress={select}
