@@ -126,15 +126,19 @@ test('a sticker, a sample message and a photo reach the customer; a recent own m
 });
 
 test('Mark as unread leaves the room and the hotel counts it unread', async ({ page }) => {
+  const harbourUnread = async () =>
+    ((await (await fetch(new URL('__sim/state/hotels', platformUrl()))).json()) as { data: { id: number; unread: number }[] }).data.find((hotel) => hotel.id === HARBOUR)!.unread;
   await signIn(page, 'reception');
-  const before = ((await (await fetch(new URL('__sim/state/hotels', platformUrl()))).json()) as { data: { id: number; unread: number }[] }).data.find((hotel) => hotel.id === HARBOUR)!.unread;
+  const unseen = await harbourUnread();
   await openRoomFromCard(page, MAI_ANH.name);
   await expect(page.getByText('Harbour 1301 message 2000', { exact: true })).toBeVisible();
+  // Opening the room read Mai Anh's unseen conversation.
+  await expect.poll(harbourUnread).toBe(unseen - 1);
+  const before = await harbourUnread();
   await page.getByLabel('More options').click();
   await page.getByText('Mark as unread').click();
   await expect(page.getByLabel('More options')).toHaveCount(0);
-  const hotels = ((await (await fetch(new URL('__sim/state/hotels', platformUrl()))).json()) as { data: { id: number; unread: number }[] }).data;
-  expect(hotels.find((hotel) => hotel.id === HARBOUR)!.unread).toBe(before + 1);
+  await expect.poll(harbourUnread).toBe(before + 1);
   expect(await realtimeValue('hotels/hotel_21/conversations/user_1301/seen_conversation')).toBe(false);
   expect(await appState(page, 'message.created_tickflash')).toEqual([]);
 });

@@ -110,7 +110,6 @@ test('a customer-service account holds a clinic conversation and opens a clinic 
   const maiAnh = customer(MAI_ANH);
   await signIn(page, 'customerService');
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await page.getByText('Later', { exact: true }).click();
   await page.getByRole('button', { name: 'Hotel List' }).click();
   await page.getByRole('button', { name: 'Spa', exact: true }).click();
   await page.getByRole('button', { name: /Lotus Spa/ }).first().click();

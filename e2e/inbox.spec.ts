@@ -12,13 +12,12 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-/** Signs in, opens the Inbox tab and dismisses the web build's push-permission alert. */
+/** Signs in and opens the Inbox tab, which on the web build (no push) asks for no notification permission. */
 async function openInbox(page: Page, who: Who) {
   await signIn(page, who);
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await expect(page.getByText('Notifications are turned off')).toBeVisible();
-  await page.getByText('Later', { exact: true }).click();
-  await expect(page.getByText('Notifications are turned off')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Hotel List' })).toBeVisible();
+  await expect(page.getByText('Notifications are turned off')).toHaveCount(0);
 }
 
 /** The conversation rows' names from top to bottom (rows keep their places and redraw with new names). */
@@ -29,6 +28,8 @@ async function rowNames(page: Page): Promise<string[]> {
 }
 
 const preview = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('div[dir="auto"]').nth(1);
+const age = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('div[dir="auto"]').nth(2);
+const inboxTab = (page: Page) => page.getByRole('tab', { name: 'Inbox', exact: true });
 
 test('the Inbox lists the chat hotel newest first, bold while unseen, and a customer message moves its row to the top', async ({ page }) => {
   await openInbox(page, 'reception');
@@ -45,6 +46,22 @@ test('the Inbox lists the chat hotel newest first, bold while unseen, and a cust
   await duc.send('hotel', HARBOUR, 'And breakfast?');
   await expect(preview(page, 'Duc Hoang')).toHaveText('And breakfast?');
   await expect(page.getByRole('button', { name: 'Duc Hoang', exact: true })).toContainText('a few seconds ago');
+  // The age stands a blank after the preview, as drawn (the browser keeps no leading plain blank).
+  for (const name of HARBOUR_ROWS) await expect.poll(() => age(page, name).innerText()).toMatch(/^\s· \S/);
+  await expect(page.getByText('Notifications are turned off')).toHaveCount(0);
+});
+
+test('the Inbox badge counts the unseen conversations and comes down as they are read', async ({ page }) => {
+  await openInbox(page, 'reception');
+  // Harbour View Hotel has two unseen conversations, Riverside Boutique one.
+  await expect(inboxTab(page)).toHaveText(/^3\s*Inbox$/);
+  for (const [name, left] of [['Mai Anh', 2], ['Quang Le', 1]] as const) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByLabel('More options')).toBeVisible();
+    await page.getByLabel('Go back').last().click();
+    await expect(inboxTab(page)).toHaveText(new RegExp(`^${left}\\s*Inbox$`));
+  }
+  await expect(page.getByText('Notifications are turned off')).toHaveCount(0);
 });
 
 test('switching hotel in the drawer and by search shows its rows and its name', async ({ page }) => {

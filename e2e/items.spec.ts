@@ -156,7 +156,6 @@ test("the chat's sale sheet lists an item just added and not one just withdrawn"
   }
   await page.getByLabel('Go back').last().click();
   await inbox.click();
-  await page.getByText('Later', { exact: true }).click();
   await button(page, 'Bao Tran').click();
   await button(page, 'Requests and offers').click();
   await button(page, 'Sell products and services').click();

@@ -48,8 +48,6 @@ async function openMessengerTab(page: Page) {
   // The Inbox names its hotel from what the Home tab loaded.
   await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  // No push service in the browser: the Inbox's notification reminder is put off.
-  await button(page, 'Later').click();
   await page.getByText('Harbour View Hotel', { exact: true }).first().waitFor();
   await page.getByText('Inbox', { exact: true }).first().click();
   await page.getByRole('menuitem').filter({ hasText: 'Messenger' }).click();
@@ -82,7 +80,7 @@ test("the Inbox's Messenger mode lists, filters and moves conversations live, an
   await expect(row(page, 'Anna Le')).toContainText('Is the room still free?');
 
   // The page filter reloads the list for the page chosen.
-  await button(page, 'Add Facebook page').click();
+  await button(page, 'Select page').click();
   // The current filter is framed, and nothing is ticked yet.
   await expect(page.getByRole('radio', { name: 'All' })).toHaveCSS('border-top-width', '2px');
   await expect(page.getByRole('radio', { name: 'All' })).not.toHaveAttribute('aria-checked', 'true');

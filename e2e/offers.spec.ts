@@ -19,7 +19,6 @@ async function openRoom(page: Page, who: { id: number; name: string }, client: C
   if (!signedIn) {
     await signIn(page, 'reception');
     await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-    await page.getByText('Later', { exact: true }).click();
   }
   // The row moves to the top with the customer's message.
   await expect(button(page, who.name)).toHaveCount(1);

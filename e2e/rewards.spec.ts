@@ -78,8 +78,34 @@ test('a receptionist sees the balance, copies and shares the invite, and reads t
   await expect(page).toHaveAppState('exchange.hasMore', false);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} a first page that fits the screen brings the next one by itself, once`, async ({ page }) => {
+    const pages: string[] = [];
+    page.on('request', (request: Request) => {
+      if (request.url().includes('/exchange/list')) pages.push(new URL(request.url()).searchParams.get('page') ?? '');
+    });
+    await page.setViewportSize(viewport);
+    await signIn(page, 'reception');
+    await openRewards(page);
+    await page.getByRole('tab', { name: 'My Rewards' }).click();
+    // Nine cash-outs: the 7 of the first page leave room under them, and the last 2 come without a scroll.
+    await expect(page.getByText(/^ID: \d+$/)).toHaveCount(9);
+    await expect(page.getByText('ID: 8001')).toBeVisible();
+    await expect(page).toHaveAppState('exchange.hasMore', false);
+    const history = (await page.getByTestId('exchange-history').boundingBox())!;
+    const last = (await page.getByText('ID: 8001').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(history.y + history.height);
+    expect(pages).toEqual(['1', '2']);
+  });
+}
+
 test('a cash-out within the balance is filed, shows after a pull, and one above it is refused', async ({ page }) => {
   const cashOuts = recordCashOuts(page);
+  // A screen that the first page of 7 overfills, so the history holds that page alone until a scroll.
+  await page.setViewportSize({ width: 414, height: 520 });
   await signIn(page, 'reception');
   await openRewards(page);
   await page.getByRole('tab', { name: 'My Rewards' }).click();

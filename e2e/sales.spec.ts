@@ -18,7 +18,6 @@ async function openRoom(page: Page, client: Customer, firstText = 'Hello') {
   await client.send('hotel', HARBOUR, firstText);
   await signIn(page, 'reception');
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await page.getByText('Later', { exact: true }).click();
   await expect(button(page, BAO_TRAN.name)).toHaveCount(1);
   await button(page, BAO_TRAN.name).click();
   await expect(page.getByLabel('More options')).toBeVisible();

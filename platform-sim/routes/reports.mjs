@@ -94,10 +94,13 @@ export default function register(router, ctx) {
     res.json(ok({ keys, bookingCount: figures.map((figure) => figure.count), bookingRevenue: figures.map((figure) => figure.revenue) }));
   });
 
+  // The hotels that can compete with the user's: every hotel of the platform but the user's own.
   router.post('/all-report/list-revenue-hotel', (req, res) => {
-    if (!requireUser(ctx, req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
+    const own = hotelIdsOf(db, user);
     const name = typeof req.body?.hotel_name === 'string' ? req.body.hotel_name.trim().toLowerCase() : '';
-    const rows = platformHotels(ctx).filter((hotel) => hotel.hotel_name.toLowerCase().includes(name));
+    const rows = platformHotels(ctx).filter((hotel) => !own.some((id) => sameId(id, hotel.hotel_id)) && hotel.hotel_name.toLowerCase().includes(name));
     res.json(ok(pageOf(rows, req.body, 20)));
   });
 

@@ -179,8 +179,17 @@ export async function seedRealtime(realtime, db, { mediaUrl }) {
     ['clinic', DEMO_CLINIC_ID, 1302, 5, false, 'visible', true],
     ['clinic', 32, 1305, 8, false, 'visible', true],
   ];
+  // A business's unread number counts the conversations it has not seen, each marked as the mark route
+  // keeps them, so that reading them brings the number down to 0.
+  db.unreadConversations = {};
+  for (const business of [...(db.hotels ?? []), ...(db.clinics ?? [])]) business.unread = 0;
   plan.forEach(([kind, businessId, customerId, size, withAttachments, status, seenByBusiness], index) => {
     const key = `user_${customerId}-${kind}_${businessId}`;
+    if (!seenByBusiness) {
+      (db.unreadConversations[`${kind}_${businessId}`] ??= []).push(key);
+      const business = (kind === 'hotel' ? db.hotels : db.clinics)?.find((row) => row.id === businessId);
+      if (business) business.unread += 1;
+    }
     // Each conversation ends a few minutes before the next-newer one, so the inbox order is fixed.
     const end = now - (index + 1) * 3 * MINUTE;
     const start = end - (size + 1) * MINUTE;

@@ -4,7 +4,7 @@ import { DEMO_CLINIC_ID } from './notifications.mjs';
 
 /*
  * Clinics (spas) and their bookings, served to customer-service staff: `db.clinics` rows
- * { id, clinic_name, avatar, unread } and `db.clinicBookings` rows as the clinic service shows them.
+ * { id, clinic_name, avatar } (the chat seed adds their unread numbers) and `db.clinicBookings` rows as the clinic service shows them.
  * The realtime node `CS` lists the customer-service staff ids (as numbers, like the account ids).
  */
 
@@ -36,8 +36,8 @@ const PLAN = [
 
 export default function seed(db) {
   db.clinics = [
-    { id: DEMO_CLINIC_ID, clinic_name: 'Lotus Spa', avatar: DEMO_PICTURES.hotel2.media_attachment, unread: 3 },
-    { id: SECOND_CLINIC_ID, clinic_name: 'Jade Beauty Clinic', avatar: '', unread: 0 },
+    { id: DEMO_CLINIC_ID, clinic_name: 'Lotus Spa', avatar: DEMO_PICTURES.hotel2.media_attachment },
+    { id: SECOND_CLINIC_ID, clinic_name: 'Jade Beauty Clinic', avatar: '' },
   ];
   db.clinicBookings = PLAN.map(([id, status, days, who, clinicId]) => {
     const person = customers[who];

@@ -28,7 +28,6 @@ function hotels() {
       checkin_hour: '14:00',
       checkout_hour: '12:00',
       staff_ids: [reception.id, manager.id],
-      unread: 4,
     },
     {
       id: DEMO_HOTEL_IDS.riverside,
@@ -42,7 +41,6 @@ function hotels() {
       checkin_hour: '13:00',
       checkout_hour: '11:00',
       staff_ids: [reception.id, manager.id],
-      unread: 5,
     },
     {
       // No main picture: rows fall back to the first album picture.
@@ -57,7 +55,6 @@ function hotels() {
       checkin_hour: '01:00',
       checkout_hour: '23:00',
       staff_ids: [manager.id],
-      unread: 0,
     },
     {
       // Neither picture nor clock rules: readers use their defaults.
@@ -69,7 +66,6 @@ function hotels() {
       albums: [],
       weekend: [],
       staff_ids: [manager.id],
-      unread: 2,
     },
   ];
 }

@@ -41,9 +41,13 @@ const CONVERSATIONS = [
   ]),
 ];
 
-const at = (minutes) => new Date(Date.UTC(2025, 5, 1, 8, minutes)).toISOString();
+const MINUTE = 60 * 1000;
 
 export default function seed(db) {
+  // Ten minutes to each conversation, the last ending a few minutes before the platform starts (or is
+  // reset): the demo's conversations are recent whatever day it runs.
+  const start = Date.now() - (CONVERSATIONS.length * 10 + 5) * MINUTE;
+  const at = (minutes) => new Date(start + minutes * MINUTE).toISOString();
   db.fbPages = PAGES.map((page) => ({ ...page }));
   db.fbCustomers = CUSTOMERS.map(([id, fullname, _psid, avatar]) => ({
     id,

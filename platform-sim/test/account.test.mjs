@@ -131,10 +131,11 @@ describe('account, hotel and installation routes', () => {
     assert.deepEqual((await call(stand, 'GET', `hotel/view/${DEMO_HOTEL_IDS.harbour}`, { token })).body.data.weekend, [5, 6]);
 
     const inbox = (await call(stand, 'GET', `member/getHotelOfUserFD/${data.id}`, { token })).body;
-    assert.deepEqual(inbox.hotelUnread, [{ id: DEMO_HOTEL_IDS.harbour, unread: 4 }, { id: DEMO_HOTEL_IDS.riverside, unread: 5 }]);
+    // Unread numbers count unseen conversations, and this stand seeds none (the chat test reads them).
+    assert.deepEqual(inbox.hotelUnread, [{ id: DEMO_HOTEL_IDS.harbour, unread: 0 }, { id: DEMO_HOTEL_IDS.riverside, unread: 0 }]);
     assert.match(inbox.hotelOfUser[DEMO_HOTEL_IDS.harbour].avatar, /\/media\/demo\/hotel-1\.png$/);
     const unread = (await call(stand, 'GET', `member/getHotelUnreadOfUserFD/${data.id}`, { token })).body.data;
-    assert.equal(unread.reduce((sum, row) => sum + row.unread, 0), 9);
+    assert.deepEqual(unread, inbox.hotelUnread);
     assert.equal((await call(stand, 'GET', `member/getHotelUnreadOfUserFD/${DEMO_STAFF.manager.id}`, { token })).body.status, 0);
     await call(stand, 'POST', '__sim/reset');
   });

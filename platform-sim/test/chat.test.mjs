@@ -62,10 +62,25 @@ describe('chat: seeded conversations, the scripted customer and the conversation
     assert.equal(message.status, 'delivered');
   });
 
+  const harbourUnread = async () => (await call(stand, 'GET', `member/getHotelUnreadOfUserFD/${DEMO_STAFF.reception.id}`, { token })).body.data.find((row) => row.id === 21).unread;
+
+  test('the seeded unread number counts the conversations the hotel has not seen; reading them brings it to 0', async () => {
+    const read = (conversationId) => call(stand, 'POST', 'member/markConversation', { token, body: { conversationId, hotelId: 21, status: true, table: 'qv_unread_conversation_hotel' } });
+    assert.equal(await harbourUnread(), 2);
+    assert.equal((await read(LONG_CONVERSATION.key)).body.status, 1);
+    assert.equal(await harbourUnread(), 1);
+    await read(LONG_CONVERSATION.key);
+    assert.equal(await harbourUnread(), 1);
+    await read('user_1302-hotel_21');
+    assert.equal(await harbourUnread(), 0);
+    await call(stand, 'POST', '__sim/reset');
+  });
+
   test('marking a conversation unread raises the hotel unread count once; reading it lowers it again', async () => {
-    const unread = async () => (await call(stand, 'GET', `member/getHotelUnreadOfUserFD/${DEMO_STAFF.reception.id}`, { token })).body.data.find((row) => row.id === 21).unread;
+    const unread = harbourUnread;
+    // Duc Hoang's conversation, which the hotel has seen.
     const mark = (status, extra = {}) =>
-      call(stand, 'POST', 'member/markConversation', { token, body: { conversationId: LONG_CONVERSATION.key, hotelId: 21, status, table: 'qv_unread_conversation_hotel', ...extra } });
+      call(stand, 'POST', 'member/markConversation', { token, body: { conversationId: 'user_1304-hotel_21', hotelId: 21, status, table: 'qv_unread_conversation_hotel', ...extra } });
     const start = await unread();
     assert.equal((await mark(false)).body.status, 1);
     await mark(false);

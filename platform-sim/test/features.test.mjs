@@ -105,6 +105,15 @@ describe('items, management, Messenger, reports and rewards', () => {
     assert.equal((await manager.put('price-setting/setting', { settings_data: [{ ...entry, service_id: 999 }] })).body.status, 0);
   });
 
+  test('Messenger: the seeded conversations are of the day the platform started, not of a fixed date', async () => {
+    const rows = (await reception.get(`/messenger/conversations/?pageSize=20&fbPages[]=fbp-101&fbPages[]=fbp-102&skipReplied=0&skipNotReplied=0&hotelId=${harbour}`)).body.conversations;
+    assert.ok(rows.length > 0);
+    for (const row of rows) {
+      const age = Date.now() - Date.parse(row.updatedAt);
+      assert.ok(age > 0 && age < 24 * 60 * 60 * 1000, `${row.id} was last active at ${row.updatedAt}`);
+    }
+  });
+
   test('Messenger: pages, conversations by skip counts, messages by cursor, and the socket events of a reply', async () => {
     const pages = (await reception.get(`/hotel/getFbPageByHotelId/${harbour}`)).body.data.fb_page;
     assert.deepEqual(pages.map((page) => page.id), ['fbp-101', 'fbp-102']);
@@ -170,10 +179,17 @@ describe('items, management, Messenger, reports and rewards', () => {
     assert.equal(set.data.sumRevenueCompetitiveDaily.length, 6);
     // Another manager's hotel cannot be reported on.
     assert.equal((await reception.post('all-report/revenue-hotel', { ...window, hotelList: [garden] })).body.status, 0);
+    // The competing hotels page by 20 and leave out the user's own.
+    const pageOne = (await manager.post('all-report/list-revenue-hotel', { limit: 20, page: 1 })).body.data;
     const pageTwo = (await manager.post('all-report/list-revenue-hotel', { limit: 20, page: 2 })).body.data;
-    const hotels = (await reception.get('__sim/state/hotels')).body.data.length;
-    assert.equal(pageTwo.total, hotels + 25);
+    const hotels = (await reception.get('__sim/state/hotels')).body.data;
+    const managers = hotels.filter((hotel) => hotel.staff_ids.includes(DEMO_STAFF.manager.id)).map((hotel) => hotel.id);
+    assert.ok(managers.length > 0);
+    assert.equal(pageTwo.total, hotels.length - managers.length + 25);
     assert.equal(pageTwo.rows.length, pageTwo.total - 20);
+    assert.deepEqual([...pageOne.rows, ...pageTwo.rows].filter((row) => managers.includes(row.hotel_id)), []);
+    const receptions = (await reception.post('all-report/list-revenue-hotel', { limit: 20, page: 1, hotel_name: 'Hotel' })).body.data.rows;
+    assert.deepEqual(receptions.filter((row) => [harbour].includes(row.hotel_id)), []);
     const registration = { user_id: DEMO_STAFF.manager.id, hotel_id: harbour, extend_data: { full_name: 'Minh', phone: '090', email: '', note: '' } };
     assert.equal((await manager.post('member/register-mkt', registration)).body.status, 1);
     assert.equal((await manager.post('member/register-mkt', { ...registration, user_id: DEMO_STAFF.reception.id })).body.status, 0);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, persistStore, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { Store } from 'redux';
 import { protectedStorage, type KeyValueStorage } from '@/platform/secureStorage';
 import AppActions from '@/app/state/app';
@@ -34,14 +34,28 @@ export interface PersistStorages {
 
 export const defaultStorages: PersistStorages = { secure: protectedStorage, plain: AsyncStorage as KeyValueStorage };
 
+// Secure storage can be slow on old devices; redux-persist's 5 s default would start with nothing restored.
+export const RESTORE_TIMEOUT_MS = 30000;
+
+/** The stored entry, or a rejection once `ms` have passed without it; the wait ends with the read. */
+function readWithin(read: Promise<PersistedState>, ms: number): Promise<PersistedState> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`the stored entry did not come within ${ms} ms`)), ms);
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}
+
 export function storeConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   return {
     key: PRIMARY_KEY,
     storage,
     whitelist: ['user', 'appInfo'],
     transforms: [immutableTransform],
-    // Secure storage can be slow on old devices; the 5 s default would start with nothing restored.
-    timeout: 30000,
+    // redux-persist's own time limit is a timer it never clears (it kept every start's process alive for
+    // the whole wait); this one ends with the read. A late entry still starts with nothing restored.
+    timeout: 0,
+    getStoredState: (config) => readWithin(getStoredState(config) as Promise<PersistedState>, RESTORE_TIMEOUT_MS),
   };
 }
 

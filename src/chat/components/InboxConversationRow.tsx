@@ -29,6 +29,9 @@ interface CustomerTexts {
 
 const EMPTY: CustomerTexts = { latestMess: '', updatedAt: '', sender: '', status: '', avatar: '', phone: '', fullName: '', roleName: '' };
 
+// The blank before the dot starts a text of its own, and browsers drop a line's leading blank: a no-break space stays.
+const AGE_SEPARATOR = '\u00a0· ';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
@@ -100,7 +103,7 @@ export const InboxConversationRow = memo(function InboxConversationRow({ item, u
             {preview}
           </Text>
           <Text style={styles.time} numberOfLines={1}>
-            {texts.updatedAt === '' ? '' : ` · ${dayjs(Number(texts.updatedAt)).fromNow()}`}
+            {texts.updatedAt === '' ? '' : `${AGE_SEPARATOR}${dayjs(Number(texts.updatedAt)).fromNow()}`}
           </Text>
         </View>
       </View>

@@ -77,7 +77,7 @@ export function InboxHeader(props: InboxHeaderProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add Facebook page"
+        accessibilityLabel={t('SelectPage')}
         hitSlop={HIT_SLOP}
         style={styles.addPage}
         onPress={() => NavigationService.navigate('SelectFbPageNavigation', { handleGetFbConversations: props.handleGetFbConversations, changeMode })}

@@ -274,4 +274,15 @@ describe('push permission on opening the Inbox', () => {
     links.restore();
     setDialogPresenter(null);
   });
+
+  it('where there is no push (the web build), nothing is asked and nothing shows', async () => {
+    const dialogs: Dialog[] = [];
+    setDialogPresenter((dialog) => dialogs.push(dialog));
+    const pushFake = installFakePush({ available: false, permission: false });
+    await checkNotificationPermission();
+    expect(pushFake.state.permissionRequests).toBe(0);
+    expect(dialogs).toEqual([]);
+    pushFake.restore();
+    setDialogPresenter(null);
+  });
 });

@@ -32,8 +32,12 @@ const SUBSCRIBE_DELAY = 100;
 const SEARCH_DEBOUNCE = 700;
 const NO_ROWS: readonly ListedSummary[] = Object.freeze([]);
 
-/** Asks for the push permission; a refusal or a failure explains how to turn notifications on. */
+/**
+ * Asks for the push permission where the device has push; a refusal or a failure explains how to turn
+ * notifications on. Without push (the web build) there is nothing to turn on, so nothing is asked.
+ */
 export async function checkNotificationPermission(): Promise<void> {
+  if (!push.available) return;
   let granted = false;
   try {
     granted = await push.requestPermission();

@@ -37,6 +37,7 @@ const text = (value: string | null | undefined) => (value === null || value === 
  * cannot be set per notification here.
  */
 export const expoPush: Push = {
+  available: true,
   async requestPermission() {
     const current = await notifications().getPermissionsAsync();
     if (current.granted) return true;

@@ -22,6 +22,8 @@ function listeners<T>() {
 }
 
 export interface FakePushOptions {
+  /** false plays a device without a push service (the web build). */
+  available?: boolean;
   permission?: boolean;
   /** The device token; an Error makes `getToken` reject with it. */
   token?: string | Error;
@@ -31,7 +33,7 @@ export interface FakePushOptions {
 }
 
 /** A push service that tests drive: they emit token refreshes, foreground messages and opened notifications. */
-export function createFakePush({ permission = true, token = 'fake-device-token', initial = null, initialFails = false }: FakePushOptions = {}) {
+export function createFakePush({ available = true, permission = true, token = 'fake-device-token', initial = null, initialFails = false }: FakePushOptions = {}) {
   const refresh = listeners<string>();
   const opened = listeners<OpenedNotification>();
   const foreground = listeners<ForegroundMessage>();
@@ -46,6 +48,7 @@ export function createFakePush({ permission = true, token = 'fake-device-token',
     badge: null as number | null,
   };
   const adapter: Push = {
+    available,
     requestPermission: async () => {
       state.permissionRequests += 1;
       return state.permission;

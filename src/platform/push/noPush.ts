@@ -4,6 +4,7 @@ const none = () => () => undefined;
 
 /** Where there is no push service (the web build): nothing is permitted and nothing arrives. */
 export const noPush: Push = {
+  available: false,
   requestPermission: async () => false,
   getToken: () => Promise.reject(new Error('Push notifications are not available here')),
   onTokenRefresh: none,

@@ -17,6 +17,9 @@ export const installPushAdapter = override.install;
 
 /** The one push object the app calls; it forwards to the adapter in place at call time. */
 export const push: Push = {
+  get available() {
+    return current().available;
+  },
   requestPermission: () => current().requestPermission(),
   getToken: () => current().getToken(),
   onTokenRefresh: (listener) => current().onTokenRefresh(listener),

@@ -45,6 +45,8 @@ export type Remove = () => void;
 
 /** The device's push service with its local notifications. */
 export interface Push {
+  /** Whether this device has a push service at all (the web build has none): where not, nothing is asked. */
+  readonly available: boolean;
   /** Asks for the notification permission when it is not yet given; resolves whether it is given. */
   requestPermission(): Promise<boolean>;
   /** The device token the platform sends pushes to; rejects where there is none. */

@@ -24,6 +24,8 @@ export function CompetitiveHotelRow({ hotel, section, selectedHotels, onSelectHo
     <Pressable
       accessibilityRole={chosenSection ? 'button' : 'checkbox'}
       accessibilityState={chosenSection ? undefined : { checked: ticked }}
+      // The web build reads the ticked state from here only: it ignores accessibilityState.
+      aria-checked={chosenSection ? undefined : ticked}
       accessibilityLabel={name}
       style={styles.row}
       onPress={select}
@@ -31,7 +33,7 @@ export function CompetitiveHotelRow({ hotel, section, selectedHotels, onSelectHo
       {chosenSection ? null : (
         <View style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>{ticked ? <Image source={Images.tick} style={styles.tick} /> : null}</View>
       )}
-      <Image source={{ uri: hotel.avatar }} style={styles.avatar} />
+      <Image source={{ uri: typeof hotel.avatar === 'string' ? hotel.avatar : '' }} style={styles.avatar} />
       <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>

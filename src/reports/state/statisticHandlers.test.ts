@@ -95,6 +95,33 @@ describe('competitive hotel list', () => {
   });
 });
 
+describe('competitive hotel list: replies it cannot read', () => {
+  it.each<[string, Reply]>([
+    ['rows as a record', ok({ rows: { 0: { hotel_id: 1 } } })],
+    ['rows as a text', ok({ rows: 'H1' })],
+    ['no rows', ok({})],
+    ['no data', ok(null)],
+    ['a row that is not a record', ok({ rows: [{ hotel_id: 1 }, null] })],
+  ])('%s: a failed page, the list stays as it was and nothing shows', async (_name, unreadable) => {
+    const { state, dispatch, types } = api.setup();
+    api.reply = ok({ rows: hotels(20) });
+    dispatch(StatisticActions.getCompetitiveHotelsRequest({ isRefreshing: true }));
+    await waitFor(() => types().includes('GET_COMPETITIVE_HOTELS_SUCCESS'));
+
+    api.reply = unreadable;
+    const actionSuccess = jest.fn();
+    const failures = () => types().filter((type) => type === 'GET_COMPETITIVE_HOTELS_FAILURE').length;
+    dispatch(StatisticActions.getCompetitiveHotelsRequest({}, actionSuccess));
+    await waitFor(() => failures() === 1);
+    expect(state().statistic).toMatchObject({ competitiveHotels: hotels(20), page: 2, hasMore: true, isLoadingMore: false });
+    dispatch(StatisticActions.getCompetitiveHotelsRequest({ isRefreshing: true }, actionSuccess));
+    await waitFor(() => failures() === 2);
+    expect(state().statistic).toMatchObject({ competitiveHotels: hotels(20), isRefreshing: false });
+    expect(actionSuccess).not.toHaveBeenCalled();
+    expect(api.shown()).toEqual([]);
+  });
+});
+
 describe('marketing registration', () => {
   const registration = { user_id: 8, hotel_id: 3, extend_data: { full_name: ' An ', phone: '090', email: 'a@b.c', note: '' } };
 

@@ -33,6 +33,16 @@ export const hotelRevenueHandler = reportHandler(StatisticActions.hotelRevenueSu
 export const hotelMarketHandler = reportHandler(StatisticActions.hotelMarketSuccess, StatisticActions.hotelMarketFailure);
 export const competitiveSetHandler = reportHandler(StatisticActions.competitiveSetSuccess, StatisticActions.competitiveSetFailure);
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A page whose rows are not a list of records cannot be drawn: it fails as a refused one does, silently. */
+async function fetchCompetitiveHotels(params: Parameters<typeof getCompetitiveHotels>[0]) {
+  const reply = await getCompetitiveHotels(params);
+  const rows: unknown = reply?.data?.rows;
+  if (isSuccess(reply) && !(Array.isArray(rows) && rows.every(isRecord))) throw new Error('reply without readable rows');
+  return reply;
+}
+
 export function* competitiveHotelsHandler({
   params,
   actionSuccess,
@@ -44,7 +54,7 @@ export function* competitiveHotelsHandler({
     selectPage: (state: { statistic: StatisticState }) => state.statistic.page,
     limit: COMPETITIVE_HOTELS_PAGE_SIZE,
     params,
-    fetch: getCompetitiveHotels,
+    fetch: fetchCompetitiveHotels,
     success: StatisticActions.getCompetitiveHotelsSuccess,
     failure: StatisticActions.getCompetitiveHotelsFailure,
   });

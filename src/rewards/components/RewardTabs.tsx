@@ -5,6 +5,7 @@ import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useScrollRest } from '@/app/components/scrollRest';
+import { useShortListFill } from '@/app/components/shortListFill';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
@@ -22,15 +23,15 @@ const CAROUSEL = [Images.reward2, Images.reward1];
 const copied = () => showBanner({ message: 'Success', description: t('CopiedLink'), type: 'success' });
 
 /**
- * Shares the invite with the long link (short links have no service any more). The overlay shows only
- * until the sheet is asked to open; a browser without a share sheet copies the text and says so.
+ * Shares the invite with the long link (short links have no service any more). The overlay comes down
+ * as soon as the sheet has been asked to open (the adapter asks before its first wait), not when the
+ * user leaves it. A browser without a share sheet copies the text and says so; a failed share shows nothing.
  */
 export async function shareInvite(inviteCode: string, overlay: { show: () => void; hide: () => void }) {
   overlay.show();
-  const outcome = await shareText(inviteShare(inviteLink(inviteCode)));
+  const outcome = shareText(inviteShare(inviteLink(inviteCode)));
   overlay.hide();
-  if (outcome === 'copied') copied();
-  if (outcome === 'failed') showBanner({ message: 'Error', description: '', type: 'danger' });
+  if ((await outcome) === 'copied') copied();
 }
 
 async function copy(text: string) {
@@ -105,9 +106,12 @@ export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, 
   const pull = usePullToRefresh(isRefreshing, () => {
     if (!loading) exchangeRequest({ isRefreshing: true });
   });
-  const rest = useScrollRest(() => {
+  const more = () => {
     if (hasMore && !loading) exchangeRequest({ isRefreshing: false });
-  }, pull.listProps.onScroll);
+  };
+  const rest = useScrollRest(more, pull.listProps.onScroll);
+  // A first page that the screen's height leaves room under would never be scrolled to its end.
+  const fill = useShortListFill({ rows: exchanges.length, idle: !loading, refreshing: isRefreshing, askMore: more });
   return (
     <View style={styles.grow} {...pull.containerProps}>
       {pull.indicator}
@@ -121,6 +125,7 @@ export function MyRewardsTab({ exchanges, hasMore, isRefreshing, isLoadingMore, 
         ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={Colors.primary} style={styles.more} /> : null}
         {...pull.listProps}
         {...rest}
+        {...fill}
       />
     </View>
   );

@@ -6,9 +6,11 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { flushIO } from '@/bookings/screens/wizardTestNavigator';
 import { renderRoute } from '@/test/renderRoute';
 import { installFakeShare } from '@/platform/share/fake';
+import type { ShareOutcome } from '@/platform/share';
 import { recordBanners } from '@/test/banners';
 import { ok, startStandIn, type StandIn } from '@/test/httpStandIn';
 import { makeTestStore } from '@/test/store';
+import { shareInvite } from '../components/RewardTabs';
 import { RewardDetailScreen } from './RewardDetailScreen';
 import { RewardScreen } from './RewardScreen';
 
@@ -54,18 +56,29 @@ describe('rewards screens', () => {
     unmountAll();
   });
 
-  it('a browser without a share sheet copies the invite and says so; a failed share says it failed', async () => {
-    const copied = installFakeShare('copied');
-    const { unmountAll } = open(RewardScreen, 'RewardNavigation');
+  it('hides the overlay once the sheet is asked to open, while the sheet is still open', async () => {
+    const share = installFakeShare('shared', { staysOpen: true });
+    const { unmountAll, types, store } = open(RewardScreen, 'RewardNavigation');
     fireEvent.press(screen.getByLabelText('Zalo'));
-    await flushIO(() => banners.shown.length === 1);
-    copied.restore();
-    const failed = installFakeShare('failed');
-    fireEvent.press(screen.getByLabelText('Facebook'));
-    await flushIO(() => banners.shown.length === 2);
-    expect(banners.shown.map((banner) => `${banner.type}: ${banner.message} ${banner.description}`)).toEqual(['success: Success Copied', 'danger: Error ']);
-    failed.restore();
+    await flushIO(() => share.shared.length === 1);
+    expect(types().filter((type) => type.endsWith('_INDICATOR'))).toEqual(['SHOW_INDICATOR', 'HIDE_INDICATOR']);
+    expect(store.getState().app.isShowingIndicator).toBe(false);
+    share.close();
+    share.restore();
     unmountAll();
+  });
+
+  it.each<[ShareOutcome, string[]]>([
+    ['shared', []],
+    ['copied', ['success: Success Copied']],
+    ['failed', []],
+  ])('a share that ends %s shows %j', async (outcome, shown) => {
+    const share = installFakeShare(outcome);
+    const overlay = { show: jest.fn(), hide: jest.fn() };
+    await shareInvite('A1', overlay);
+    expect([overlay.show.mock.calls.length, overlay.hide.mock.calls.length]).toEqual([1, 1]);
+    expect(banners.shown.map((banner) => `${banner.type}: ${banner.message} ${banner.description}`)).toEqual(shown);
+    share.restore();
   });
 
   it('copies the long link, not a short one', async () => {
