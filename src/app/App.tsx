@@ -1,13 +1,13 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createStore } from '@/app/store/createStore';
+import { createAppStore } from '@/app/store/startState';
 import { RootContainer } from '@/app/RootContainer';
 import { GestureRoot } from '@/app/GestureRoot';
 import { installE2eHooks } from '@/app/e2eHooks';
 import { devPage } from '@/app/devPage';
 
 // Built once when the program loads and kept for its life.
-const store = createStore();
+const store = createAppStore();
 installE2eHooks(store);
 const DevPage = devPage();
 

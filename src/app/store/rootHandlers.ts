@@ -1,41 +1,10 @@
-import { all, fork } from 'redux-saga/effects';
-import { startupRoot } from '@/app/state/startupHandlers';
-import { appInfoRoot } from '@/app/state/appInfoHandlers';
-import { mediaRoot } from '@/app/state/mediaHandlers';
-import { installationRoot } from '@/app/state/installationHandlers';
-import { userRoot } from '@/account';
-import { hotelsRoot } from '@/hotels';
-import { bookingRoot, notificationRoot, roomReduxRoot, spaRoot } from '@/bookings';
-import { statisticRoot } from '@/reports';
-import { exchangeRoot } from '@/rewards';
-import { lockRoomRoot, servicesRoot, priceSettingsRoot } from '@/management';
-import { itemsRoot, couponsRoot } from '@/chat_offers';
-import { messageRoot } from '@/chat';
-import { messengerRoot } from '@/messenger';
+import { FEATURE_STATE } from './featureState';
+import { SLICE_ORDER, START_STATE } from './startState';
 
-/** The 19 watcher roots, in their start order. */
-export const watcherRoots = [
-  startupRoot,
-  userRoot,
-  bookingRoot,
-  hotelsRoot,
-  statisticRoot,
-  appInfoRoot,
-  mediaRoot,
-  installationRoot,
-  notificationRoot,
-  exchangeRoot,
-  lockRoomRoot,
-  roomReduxRoot,
-  servicesRoot,
-  priceSettingsRoot,
-  itemsRoot,
-  couponsRoot,
-  messageRoot,
-  messengerRoot,
-  spaRoot,
-];
+const roots = { ...START_STATE.roots, ...FEATURE_STATE.roots };
 
-export function* rootHandlers() {
-  yield all(watcherRoots.map((root) => fork(root)));
-}
+/**
+ * The 19 watcher roots, one per slice in the store's order: the store starts those of START_STATE with
+ * itself, the others when the signed-in app's chunk adds FEATURE_STATE.
+ */
+export const watcherRoots = SLICE_ORDER.map((key) => roots[key]);
