@@ -8,12 +8,14 @@ const stateModules = FEATURES.flatMap((feature) =>
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => `@/${feature}/state/${file.replace(/\.tsx?$/, '')}`),
 );
+// Drawn only once a phone form's country picker opens.
+const pickerOnly = ['countries-list'];
 
 describe('the sign-in start', () => {
-  it('evaluates no state of the signed-in features: the store, the root container and the sign-in stack', async () => {
+  it('evaluates no state of the signed-in features and no country list: the store, the root container and the sign-in stack', async () => {
     const evaluated: string[] = [];
     await jest.isolateModulesAsync(async () => {
-      stateModules.forEach((name) =>
+      [...stateModules, ...pickerOnly].forEach((name) =>
         jest.doMock(name, () => {
           evaluated.push(name);
           return jest.requireActual(name);

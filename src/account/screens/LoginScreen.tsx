@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from '@/app/i18n/setup';
@@ -12,6 +12,7 @@ import UserActions from '../state/user';
 import type { LoginNavigation } from './AuthStack.types';
 import { PhoneCodeLoginForm, PhonePasswordLoginForm, UsernameLoginForm, type FormProps, type LoginBody } from './LoginScreen.forms';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
+import { loadCountryList } from './LoginScreenCountryPicker';
 
 const FORMS = [UsernameLoginForm, PhonePasswordLoginForm, PhoneCodeLoginForm];
 const noop = () => undefined;
@@ -52,6 +53,10 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
   const language = useAppSelector((state) => state.appInfo.language ?? '');
   const dispatch = useAppDispatch();
   const [whichTab, setWhichTab] = useState(0);
+  // The phone forms' country picker: its list loads once one of them is shown, not with the form.
+  useEffect(() => {
+    if (whichTab !== 0) void loadCountryList();
+  }, [whichTab]);
 
   const loginWithPhone = useCallback((body: LoginBody) => dispatch(UserActions.loginWithPhone(body, noop, noop)), [dispatch]);
   const oneSignIn = useOneSignIn();
