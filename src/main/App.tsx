@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '@/app/store/startState';
-import { RootContainer } from '@/app/RootContainer';
+import { createAppStore } from '@/main/store/startState';
+import { RootContainer } from '@/main/RootContainer';
 import { GestureRoot } from '@/app/GestureRoot';
 import { installE2eHooks } from '@/app/e2eHooks';
-import { devPage } from '@/app/devPage';
+import { devPage } from '@/main/devPage';
 
 // Built once when the program loads and kept for its life.
 const store = createAppStore();

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '@/app/components/LoadingIndicator';
 import { FlashHost } from '@/app/components/FlashHost';
 import { DialogHost } from '@/app/components/DialogHost';
 import { ScreenLoading } from '@/app/navigation/lazyScreen';
-import { loadSignedInApp, loadSignInStack } from '@/app/navigation/loadSignedIn';
+import { loadSignedInApp, loadSignInStack } from '@/main/navigation/loadSignedIn';
 import type { AppStore } from '@/app/store/createStore';
 import { startPushListeners } from '@/app/push/pushListeners';
 import { Colors } from '@/app/theme/Colors';

@@ -21,8 +21,8 @@ describe('the sign-in start', () => {
           return jest.requireActual(name);
         }),
       );
-      await import('@/app/store/startState');
-      await import('@/app/RootContainer');
+      await import('@/main/store/startState');
+      await import('@/main/RootContainer');
       await import('@/account');
     });
     expect(stateModules.length).toBeGreaterThan(20);

@@ -1,5 +1,5 @@
-import { createAppStore } from '@/app/store/startState';
-import { FEATURE_STATE } from '@/app/store/featureState';
+import { createAppStore } from '@/main/store/startState';
+import { FEATURE_STATE } from '@/main/store/featureState';
 import { createMemoryStorage } from '@/platform/secureStorage/types';
 import { ApiClient } from '@/app/api/ApiClient';
 import type { Middleware, UnknownAction } from 'redux';

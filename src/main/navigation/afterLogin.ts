@@ -4,7 +4,7 @@
 // import, by loadSignedIn.ts.
 export { SignedInApp } from './SignedInApp';
 export { SignInStack } from '@/account/screens';
-export { FEATURE_STATE } from '@/app/store/featureState';
+export { FEATURE_STATE } from '@/main/store/featureState';
 export { connectSocket, disconnectSocket } from '@/messenger';
 
 // Test builds only: the page drawing every bubble and card, here because an import() of its own would share

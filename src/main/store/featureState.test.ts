@@ -7,7 +7,7 @@ import { ApiClient } from '@/app/api/ApiClient';
 import { createMemoryStorage } from '@/platform/secureStorage/types';
 import { startStandIn, type StandIn } from '@/test/httpStandIn';
 import { waitFor } from '@/test/store';
-import { loadSignedInApp } from '@/app/navigation/loadSignedIn';
+import { loadSignedInApp } from '@/main/navigation/loadSignedIn';
 import { FEATURE_STATE } from './featureState';
 import { SLICE_ORDER, createAppStore } from './startState';
 import { sliceReducers } from './reducers';

@@ -7,8 +7,8 @@ import { appInfoRoot } from '@/app/state/appInfoHandlers';
 import { mediaRoot } from '@/app/state/mediaHandlers';
 import { installationRoot } from '@/app/state/installationHandlers';
 import { UserTypes, userReducer as user, userRoot } from '@/account';
-import { createStore, type StoreLayout, type StoreOptions } from './createStore';
-import type { RootState } from './hooks';
+import { createStore, type StoreLayout, type StoreOptions } from '@/app/store/createStore';
+import type { RootState } from './reducers';
 
 /**
  * What the sign-in screens and start-up need: the shell's slices and the signed-in user. The other
