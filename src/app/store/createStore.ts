@@ -36,9 +36,10 @@ function sliceTable({ order, reset }: StoreLayout) {
   const held: Record<string, Reducer> = {};
   let combined: Reducer = (state = {}) => state;
   const add = (reducers: StorePart['reducers']): string[] => {
+    const stray = Object.keys(reducers).find((key) => !order.includes(key));
+    if (stray) throw new Error(`slice "${stray}" has no place in the store's order`);
     const added = Object.keys(reducers).filter((key) => !(key in held));
     added.forEach((key) => {
-      if (!order.includes(key)) throw new Error(`slice "${key}" has no place in the store's order`);
       held[key] = reducers[key];
     });
     combined = combineReducers(Object.fromEntries(order.filter((key) => key in held).map((key) => [key, held[key]])));
@@ -79,8 +80,9 @@ export function createStore(layout: StoreLayout, { storages = defaultStorages, r
   const running = new Set<WatcherRoot>();
   const start = (roots: StorePart['roots']) => {
     const fresh = Object.values(roots).filter((root) => !running.has(root));
+    if (!fresh.length) return;
     fresh.forEach((root) => running.add(root));
-    if (fresh.length) runner.run(function* part() {
+    runner.run(function* part() {
       yield all(fresh.map((root) => fork(root)));
     });
   };
