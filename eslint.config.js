@@ -1,8 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// A feature reaches another feature only through its index.ts (and, loaded late, its screens through
-// screens.ts and the widgets it lends other screens through widgets.ts); app code never imports test helpers.
+// Floors, bottom up: platform ports (src/platform), the shell (src/app), the features, the composition
+// (src/main). A floor imports only floors below it. A feature reaches another feature only through its
+// index.ts (and, loaded late, its screens through screens.ts and the widgets it lends other screens through
+// widgets.ts), and so does the composition; app code never imports test helpers.
 const FEATURES = ['account', 'hotels', 'bookings', 'chat', 'chat_offers', 'management', 'messenger', 'reports', 'rewards'];
 const boundaries = FEATURES.map((feature) => ({
   files: [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
@@ -16,6 +18,7 @@ const boundaries = FEATURES.map((feature) => ({
             group: FEATURES.filter((other) => other !== feature).flatMap((other) => [`@/${other}/*`, `!@/${other}/screens`, `!@/${other}/widgets`]),
             message: 'Import another feature through its index.ts (its screens through screens.ts, embedded widgets through widgets.ts).',
           },
+          { group: ['@/main', '@/main/*'], message: 'The composition (src/main) lists the features; a feature never imports it.' },
           { group: ['@/test/*'], message: 'App code never imports test helpers.' },
         ],
       },
@@ -45,7 +48,33 @@ module.exports = defineConfig([
   },
   ...boundaries,
   {
+    // The shell and the ports sit below every feature: they import none, nor the composition above them,
+    // whose slice table gives the shell only the store's type.
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: FEATURES.flatMap((feature) => [`@/${feature}`, `@/${feature}/*`]),
+              message: 'The shell imports no feature: the composition (src/main) hands the features what they need.',
+            },
+            {
+              group: ['@/main', '@/main/*'],
+              allowTypeImports: true,
+              message: 'The shell takes only types from the composition (src/main) above it.',
+            },
+            { group: ['@/test/*'], message: 'App code never imports test helpers.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition enters each feature through its entry files, like the features themselves.
+    files: ['src/main/**/*.ts', 'src/main/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -53,8 +82,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: FEATURES.flatMap((feature) => [`@/${feature}/*`, `!@/${feature}/screens`]),
-              message: 'Import a feature through its index.ts (its screens through screens.ts).',
+              group: FEATURES.flatMap((feature) => [`@/${feature}/*`, `!@/${feature}/screens`, `!@/${feature}/widgets`]),
+              message: 'Import a feature through its index.ts (its screens through screens.ts, embedded widgets through widgets.ts).',
             },
             { group: ['@/test/*'], message: 'App code never imports test helpers.' },
           ],

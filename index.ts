@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { App } from '@/app/App';
+import { App } from '@/main/App';
 import { registerBackgroundTask } from '@/app/backgroundTask';
 
 export const APP_NAME = 'QuorvelPartner';

@@ -138,10 +138,12 @@ export async function signIn(page: Page, who: Who): Promise<void> {
   await page.getByLabel(/^(Username|Account):?$/).first().fill(username);
   await page.getByLabel(/^Password:?$/).first().fill(password);
   await page.getByRole('button', { name: /^Login$/ }).first().click();
+  // Signed in, and the signed-in app's chunk has added its features' slices (an action for one sent before
+  // that would find no slice to change).
   await page.waitForFunction(
     () => {
-      const user = (window.__quorvel?.getState() as { user?: { token?: string } } | undefined)?.user;
-      return typeof user?.token === 'string' && user.token !== '';
+      const state = window.__quorvel?.getState() as { user?: { token?: string }; hotels?: unknown } | undefined;
+      return typeof state?.user?.token === 'string' && state.user.token !== '' && state.hotels !== undefined;
     },
     undefined,
     { timeout: 15_000 },

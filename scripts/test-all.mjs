@@ -44,7 +44,8 @@ const steps = [
   {
     name: 'lint',
     async run() {
-      const code = await run('npx', ['eslint', '.', '--max-warnings', '0']);
+      // ESLint, then the import-circle check (madge, type-only imports skipped by .madgerc).
+      const code = await run('npm', ['run', '--silent', 'lint']);
       return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
     },
   },

@@ -1,9 +1,10 @@
-import { authNavigationRef } from '@/account';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppStore } from '@/app/store/createStore';
 
-// The sign-in routes that no screen opens.
-type SignInRoute = 'ChangePassword' | 'CompleteProfile';
+/** What the composition above the features lends the hooks: the sign-in routes that no screen opens. */
+export interface E2eHookExtras<SignInRoute extends string = string> {
+  navigateSignIn: (route: SignInRoute) => void;
+}
 
 declare global {
   interface Window {
@@ -12,7 +13,7 @@ declare global {
       getState: AppStore['getState'];
       navigate: typeof NavigationService.navigate;
       /** Opens a route of the sign-in stack (shown while nobody is signed in). */
-      navigateSignIn: (route: SignInRoute) => void;
+      navigateSignIn: (route: 'ChangePassword' | 'CompleteProfile') => void;
     };
   }
 }
@@ -21,14 +22,12 @@ declare global {
  * Lets browser tests dispatch and read the store, and open a route directly;
  * only a build made with EXPO_PUBLIC_E2E_HOOKS=1 has it.
  */
-export function installE2eHooks(store: AppStore): void {
+export function installE2eHooks(store: AppStore, extras: E2eHookExtras<'ChangePassword' | 'CompleteProfile'>): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   window.__quorvel = {
     dispatch: store.dispatch,
     getState: store.getState,
     navigate: NavigationService.navigate,
-    navigateSignIn: (route) => {
-      if (authNavigationRef.isReady()) authNavigationRef.navigate(route);
-    },
+    navigateSignIn: extras.navigateSignIn,
   };
 }

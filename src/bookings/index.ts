@@ -1,4 +1,5 @@
-// What other features may use of bookings.
+// What the store and start-up load of bookings, and what other features may use of it: state only (its
+// components and pictures come with the screens, through screens.ts and widgets.ts).
 export { BookingTypes, default as BookingActions, INITIAL_STATE as bookingInitial, reducer as bookingReducer } from './state/booking';
 export { bookingRoot } from './state/bookingHandlers';
 export { NotificationTypes, default as NotificationActions, INITIAL_STATE as notificationInitial, reducer as notificationReducer } from './state/notification';
@@ -9,9 +10,5 @@ export { SpaTypes, default as SpaActions, INITIAL_STATE as spaInitial, reducer a
 export { spaRoot } from './state/spaHandlers';
 export type { AddBookingRecord, BookingRecord, BookingState, OrderCodes } from './state/booking';
 export type { ClinicBookingRecord, ClinicUnread, SpaState } from './state/spa';
-export { BookingDetailStyles } from './components/BookingDetailStyles';
-export { BookingRoomRow } from './components/BookingRoomRow';
-export { DetailHeader } from './components/DetailHeader';
-export { FilterStyles } from './components/FilterStyles';
 export type { ChosenRoom } from './screens/ChooseNumberScreen';
 export type { RoomLockTime, RoomRecord, RoomReduxState, RoomService } from './state/roomRedux';

@@ -1,4 +1,4 @@
-// The screens of bookings: loaded only when a route that needs them opens (through app/navigation/afterLogin.ts),
+// The screens of bookings: loaded only when a route that needs them opens (through main/navigation/afterLogin.ts),
 // never at start-up.
 export { NotificationScreen } from './screens/NotificationScreen';
 export { NotificationDetailScreen } from './screens/NotificationDetailScreen';

@@ -3,3 +3,4 @@ export { usePullToRefresh } from './components/pullToRefresh';
 export { PagedList } from './components/PagedList';
 export { BookingInfoBody } from './components/BookingInfoBody';
 export { ClinicBookingInfoBody } from './components/ClinicBookingInfoBody';
+export { BookingDetailStyles } from './components/BookingDetailStyles';

@@ -1,5 +1,5 @@
 // The screens of management, and the widgets other features' screens embed: loaded only when a route that
-// needs them opens (through app/navigation/afterLogin.ts), never at start-up.
+// needs them opens (through main/navigation/afterLogin.ts), never at start-up.
 export { ManagementScreen } from './screens/ManagementScreen';
 export { ManagementOptionsScreen } from './screens/ManagementOptionsScreen';
 export { SelectRoomScreen } from './screens/SelectRoomScreen';

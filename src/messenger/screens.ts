@@ -1,5 +1,5 @@
 // The screens of messenger, and the widgets other features' screens embed: loaded only when a route that
-// needs them opens (through app/navigation/afterLogin.ts), never at start-up.
+// needs them opens (through main/navigation/afterLogin.ts), never at start-up.
 export { SelectFbPageScreen } from './screens/SelectFbPageScreen';
 export { FbConversationRow } from './components/FbConversationRow';
 export { FbConversationList } from './components/FbConversationList';

@@ -1,4 +1,4 @@
 // The screens of rewards, and the widgets other features' screens embed: loaded only when a route that
-// needs them opens (through app/navigation/afterLogin.ts), never at start-up.
+// needs them opens (through main/navigation/afterLogin.ts), never at start-up.
 export { RewardScreen } from './screens/RewardScreen';
 export { RewardDetailScreen } from './screens/RewardDetailScreen';

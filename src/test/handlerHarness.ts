@@ -1,7 +1,7 @@
 import { startStandIn, type Reply, type StandIn } from './httpStandIn';
 import { makeTestStore } from './store';
 import { recordBanners } from './banners';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 
 /**
  * One stand-in server per test file whose every route answers with `harness.reply`,

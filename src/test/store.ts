@@ -1,10 +1,12 @@
-import { createStore } from '@/app/store/createStore';
+import { createAppStore } from '@/main/store/startState';
+import { FEATURE_STATE } from '@/main/store/featureState';
 import { createMemoryStorage } from '@/platform/secureStorage/types';
 import { ApiClient } from '@/app/api/ApiClient';
 import type { Middleware, UnknownAction } from 'redux';
 
 /**
- * The real store with in-memory storages, pointed at a stand-in REST server.
+ * The real store with in-memory storages, pointed at a stand-in REST server, holding every feature's slices
+ * and watchers at once (the app adds most of them when its signed-in chunk loads).
  * `actions` lists every action dispatched or put, in order.
  */
 export function makeTestStore({ baseURL, restore = false, secure = createMemoryStorage(), plain = createMemoryStorage() }: {
@@ -19,7 +21,8 @@ export function makeTestStore({ baseURL, restore = false, secure = createMemoryS
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore({ storages: { secure, plain }, restore, middleware: [recorder] });
+  const store = createAppStore({ storages: { secure, plain }, restore, middleware: [recorder] });
+  store.addPart(FEATURE_STATE);
   const types = () => actions.map((action) => action.type);
   return { store, actions, types, secure, plain, dispatch: store.dispatch };
 }

@@ -18,3 +18,11 @@ export type AuthStackParamList = {
 };
 
 export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
+
+/** Where the login form leads: a screen of the sign-in stack above it, with its params. */
+export type OpenedRoute = { [N in Exclude<keyof AuthStackParamList, 'Login'>]: { name: N; params?: AuthStackParamList[N] } }[Exclude<keyof AuthStackParamList, 'Login'>];
+
+/** The login form's navigation handle: it only ever opens another screen of the stack. */
+export interface LoginNavigation {
+  navigate<N extends OpenedRoute['name']>(name: N, params?: AuthStackParamList[N]): void;
+}

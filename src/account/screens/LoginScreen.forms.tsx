@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
 import { openWebPage } from '@/platform/links';
 import { phoneAuth } from '@/platform/phoneAuth';
-import type { AuthNavigation } from './AuthStack.types';
+import type { LoginNavigation } from './AuthStack.types';
 import { PhoneNumberRow, type PhoneCountry } from './LoginScreenCountryPicker';
 import { useLater } from '../components/timers';
 
@@ -18,7 +18,7 @@ export interface LoginBody {
 }
 
 export interface FormProps {
-  navigation: AuthNavigation;
+  navigation: LoginNavigation;
   loginWithPhone: (body: LoginBody) => void;
   /** Runs a press's sign-in unless one is running. */
   oneSignIn: (start: () => void) => void;

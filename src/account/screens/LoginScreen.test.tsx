@@ -9,13 +9,14 @@ import { makeTestStore } from '@/test/store';
 import { advance } from '@/test/timers';
 import { UserTypes } from '../state/user';
 import { AuthStack } from './AuthStack';
+import { SignInStack } from './SignInStack';
 import { normalizePhone } from './LoginScreen.forms';
 
 function renderLogin() {
   const test = makeTestStore();
   render(
     <Provider store={test.store}>
-      <AuthStack />
+      <AuthStack loadStack={async () => SignInStack} />
     </Provider>,
   );
   const logins = () => test.actions.filter((action) => action.type === UserTypes.LOGIN_WITH_PHONE).map((action) => action.params);

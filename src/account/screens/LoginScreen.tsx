@@ -1,18 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { t } from '@/app/i18n/setup';
 import AppActions from '@/app/state/app';
 import AppInfoActions from '@/app/state/appInfo';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
-import { Images } from '@/app/theme/Images';
+import { SignInImages as Images } from '@/app/theme/SignInImages';
 import { normalizeMin } from '@/app/utils/normalize';
 import UserActions from '../state/user';
-import type { AuthNavigation } from './AuthStack.types';
+import type { LoginNavigation } from './AuthStack.types';
 import { PhoneCodeLoginForm, PhonePasswordLoginForm, UsernameLoginForm, type FormProps, type LoginBody } from './LoginScreen.forms';
 import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
+import { loadCountryList } from './LoginScreenCountryPicker';
 
 const FORMS = [UsernameLoginForm, PhonePasswordLoginForm, PhoneCodeLoginForm];
 const noop = () => undefined;
@@ -48,12 +48,15 @@ function useOneSignIn() {
 }
 
 /** The three ways in, one form shown at a time; the root container switches to the app after a login. */
-export function LoginScreen() {
+export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
   const heightStatus = useAppSelector((state) => state.app.heightStatus);
   const language = useAppSelector((state) => state.appInfo.language ?? '');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AuthNavigation>();
   const [whichTab, setWhichTab] = useState(0);
+  // The phone forms' country picker: its list loads once one of them is shown, not with the form.
+  useEffect(() => {
+    if (whichTab !== 0) void loadCountryList();
+  }, [whichTab]);
 
   const loginWithPhone = useCallback((body: LoginBody) => dispatch(UserActions.loginWithPhone(body, noop, noop)), [dispatch]);
   const oneSignIn = useOneSignIn();

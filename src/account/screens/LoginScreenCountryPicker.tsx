@@ -1,105 +1,37 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { countries } from 'countries-list';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Country } from './CountryList';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
 
-export interface Country {
-  /** Two-letter code, "VN". */
-  code: string;
-  name: string;
-  /** Calling code without "+", "84". */
-  callingCode: string;
-}
+type CountryListModule = typeof import('./CountryList');
 
-export const COUNTRIES: readonly Country[] = Object.entries(countries)
-  .filter(([, country]) => country.phone.length > 0)
-  .map(([code, country]) => ({ code, name: country.name, callingCode: String(country.phone[0]) }))
-  .sort((a, b) => a.name.localeCompare(b.name));
-
-const LETTERS = [...new Set(COUNTRIES.map((country) => country.name[0].toUpperCase()))];
-
-/** Countries whose name holds the search text and, when a letter is chosen, starts with it. */
-export function filterCountries(search: string, letter: string | null): readonly Country[] {
-  const needle = search.trim().toLowerCase();
-  return COUNTRIES.filter(
-    (country) =>
-      (!letter || country.name.toUpperCase().startsWith(letter)) &&
-      (needle === '' || country.name.toLowerCase().includes(needle) || country.callingCode.startsWith(needle.replace('+', ''))),
-  );
-}
+// The list of every country is a chunk of its own: the login form draws only the calling code.
+let countryList: CountryListModule | undefined;
+let loading: Promise<CountryListModule> | undefined;
+/** Loads the country list ahead of the first tap on a calling code (a phone form is shown). */
+export const loadCountryList = () =>
+  (loading ??= import('./CountryList').then((module) => (countryList = module)));
 
 /** The calling-code button of the phone fields and the country list it opens. */
 export function CountryCodeButton({ countryCode, callingCode, onPick }: { countryCode: string; callingCode: string; onPick: (country: Country) => void }) {
   const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const [letter, setLetter] = useState<string | null>(null);
-  const insets = useSafeAreaInsets();
-  const shown = useMemo(() => filterCountries(search, letter), [search, letter]);
-
-  const close = () => {
-    setOpen(false);
-    setSearch('');
-    setLetter(null);
+  // Drawn again once a list still loading arrives.
+  const [, setArrived] = useState(false);
+  const List = countryList?.CountryList;
+  const openList = () => {
+    setOpen(true);
+    if (!List) void loadCountryList().then(() => setArrived(true));
   };
+  const close = () => setOpen(false);
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Country calling code +${callingCode}`} onPress={() => setOpen(true)} style={styles.code}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Country calling code +${callingCode}`} onPress={openList} style={styles.code}>
         <Text style={styles.codeText}>+{callingCode}</Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <View style={[styles.sheet, { paddingTop: insets.top + 8 }]}>
-          <View style={styles.header}>
-            <TextInput
-              accessibilityLabel="Search country"
-              placeholder="Search country"
-              value={search}
-              onChangeText={setSearch}
-              autoCorrect={false}
-              style={styles.search}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-          <ScrollView horizontal keyboardShouldPersistTaps="handled" style={styles.letters} contentContainerStyle={styles.lettersRow}>
-            {LETTERS.map((item) => (
-              <Pressable
-                key={item}
-                accessibilityRole="button"
-                accessibilityLabel={`Letter ${item}`}
-                accessibilityState={{ selected: item === letter }}
-                onPress={() => setLetter(item === letter ? null : item)}
-                style={[styles.letter, item === letter && styles.letterOn]}
-              >
-                <Text style={[styles.letterText, item === letter && styles.letterTextOn]}>{item}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => item.code}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={30}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode}`}
-                accessibilityState={{ selected: item.code === countryCode }}
-                onPress={() => {
-                  onPick(item);
-                  close();
-                }}
-                style={[styles.row, item.code === countryCode && styles.rowOn]}
-              >
-                <Text style={styles.rowName}>{item.name}</Text>
-                <Text style={styles.rowCode}>+{item.callingCode}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
+        {open && List ? <List countryCode={countryCode} onPick={onPick} onClose={close} /> : <View style={styles.sheet} />}
       </Modal>
     </>
   );
@@ -109,20 +41,6 @@ const styles = StyleSheet.create({
   code: { paddingHorizontal: 10, justifyContent: 'center', borderRightWidth: 1, borderRightColor: Colors.gray },
   codeText: { fontSize: 16, color: Colors.shadowDark },
   sheet: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  search: { flex: 1, height: 44, borderWidth: 1, borderColor: Colors.gray, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
-  close: { padding: 10 },
-  closeText: { fontSize: 18, color: Colors.inactive },
-  letters: { flexGrow: 0, marginVertical: 8 },
-  lettersRow: { paddingHorizontal: 8 },
-  letter: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 15 },
-  letterOn: { backgroundColor: Colors.primary },
-  letterText: { color: Colors.inactive, fontSize: 14 },
-  letterTextOn: { color: '#fff' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
-  rowOn: { backgroundColor: Colors.grayBackground },
-  rowName: { fontSize: 16, color: Colors.shadowDark },
-  rowCode: { fontSize: 16, color: Colors.inactive },
 });
 
 export interface PhoneCountry {

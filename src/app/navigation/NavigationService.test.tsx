@@ -5,7 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { startStandIn, type StandIn } from '@/test/httpStandIn';
 import { settleCards } from '@/test/navigation';
 import { makeTestStore } from '@/test/store';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '@/main/navigation/AppNavigator';
 import { installFakePush } from '@/platform/push/fake';
 import { NavigationService } from './NavigationService';
 

@@ -1,4 +1,5 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { isTabName, type AppRouteName, type RouteParamsInput, type TabName } from './routeParams';
 
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'canGoBack'>;

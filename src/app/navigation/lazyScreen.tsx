@@ -21,7 +21,8 @@ export function lazyScreen<M extends ScreenModule>(load: () => Promise<M>, expor
   return LazyScreen;
 }
 
-function ScreenLoading() {
+/** What a screen shows while its code loads. */
+export function ScreenLoading() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={Colors.primary} />

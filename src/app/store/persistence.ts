@@ -3,7 +3,7 @@ import { createTransform, getStoredState, persistStore, type PersistConfig, type
 import type { Store } from 'redux';
 import { protectedStorage, type KeyValueStorage } from '@/platform/secureStorage';
 import AppActions from '@/app/state/app';
-import type { RootState } from './reducers';
+import type { RootState } from './hooks';
 
 export const REDUCER_VERSION = '1.0';
 export const REDUCER_VERSION_KEY = 'reducerVersion';

@@ -1,5 +1,6 @@
 // Every picture the app ships, by key: tab icons, general pictures, reward icons, stickers.
 import type { ImageSourcePropType } from 'react-native';
+import { SignInImages } from './SignInImages';
 
 const sources = {
   lockRoom: require('../../assets/images/tabIcon/lockRoom.png'),
@@ -44,8 +45,8 @@ const sources = {
   paymentRequest: require('../../assets/images/paymentRequest.png'),
   checkUpdates: require('../../assets/images/checkUpdates.png'),
   bookingInfo: require('../../assets/images/bookingInfo.png'),
-  headerLogin: require('../../assets/images/headerLogin.png'),
-  bottomLogin: require('../../assets/images/bottomLogin.png'),
+  headerLogin: SignInImages.headerLogin,
+  bottomLogin: SignInImages.bottomLogin,
   iconApp: require('../../assets/images/iconApp.png'),
   room: require('../../assets/images/room.png'),
   priceMenu: require('../../assets/images/priceMenu.png'),
@@ -53,7 +54,7 @@ const sources = {
   photoCamera: require('../../assets/images/photoCamera.png'),
   delete: require('../../assets/images/delete.png'),
   setting: require('../../assets/images/setting.png'),
-  iconFDapp: require('../../assets/images/iconFDapp.png'),
+  iconFDapp: SignInImages.iconFDapp,
   tick: require('../../assets/images/tick.png'),
   calendar: require('../../assets/images/calendar.png'),
   seen: require('../../assets/images/seen.png'),

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { t } from '@/app/i18n/setup';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { t } from '@/app/i18n/setup';
 import { getIn } from '@/app/path';
 import { imageParse } from '@/app/utils/imageParse';
-import { BookingDetailStyles } from '@/bookings';
+import { BookingDetailStyles } from '@/bookings/widgets';
 import { ChatSheet, RecordSheetBody, type ChatSheetRef } from '@/chat/widgets';
 import type { Coupon } from '../state/coupons';
 import { couponItem, expiryLine, hoursLine, roomLines, servicesLine, weekdaysLine } from './couponInfoRules';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getIn } from '@/app/path';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 import { imageParse } from '@/app/utils/imageParse';
 import { BookingActions, RoomReduxActions, type BookingRecord } from '@/bookings';
 import type { RoomSheets, RoomSheetsInput, ChatSheetRef } from '@/chat/widgets';

@@ -5,7 +5,7 @@ import PriceSettingsActions from './priceSettings';
 import { waitFor } from '@/test/store';
 import { ok, refused, type Reply } from '@/test/httpStandIn';
 import { handlerHarness } from '@/test/handlerHarness';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 
 const api = handlerHarness();
 

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { PagedList } from '@/bookings/widgets';
 import { t } from '@/app/i18n/setup';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';

@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 import { useAppDispatch } from '@/app/store/hooks';
 import MessengerActions from '../state/messenger';
 import { selectFirstFbConversationsQuery, selectMoreFbConversationsQuery } from '../state/selectors';

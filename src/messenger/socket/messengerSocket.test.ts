@@ -6,7 +6,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 // The socket reads its address from the app settings, so they are set before the app modules load.
 type SocketModule = typeof import('./messengerSocket');
 type StoreModule = typeof import('@/test/store');
-type RootState = import('@/app/store/reducers').RootState;
+type RootState = import('@/app/store/hooks').RootState;
 
 let io: Server;
 let messenger: SocketModule;

@@ -1,5 +1,5 @@
 import { getIn } from '@/app/path';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 import type { FbConversation, FbConversationsQuery, FbPage } from './types';
 
 type State = Pick<RootState, 'messenger' | 'hotels'>;

@@ -3,7 +3,7 @@ import StatisticActions from './statistic';
 import { waitFor } from '@/test/store';
 import { ok, refused, type Reply } from '@/test/httpStandIn';
 import { handlerHarness } from '@/test/handlerHarness';
-import type { RootState } from '@/app/store/reducers';
+import type { RootState } from '@/app/store/hooks';
 
 const api = handlerHarness();
 const serverError: Reply = { status: 500, body: { message: 'boom' } };

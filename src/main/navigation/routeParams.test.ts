@@ -1,4 +1,4 @@
-import { APP_ROUTE_NAMES, withDefaults } from './routeParams';
+import { APP_ROUTE_NAMES, withDefaults } from '@/app/navigation/routeParams';
 import { ROUTE_SCREENS } from './routes';
 
 describe('route params', () => {

@@ -1,17 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { MenuProvider } from 'react-native-popup-menu';
 import { AuthStack, PERMITTED_ROLES } from '@/account';
-import { connectSocket, disconnectSocket } from '@/messenger';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import AppActions from '@/app/state/app';
 import { LoadingIndicator } from '@/app/components/LoadingIndicator';
 import { FlashHost } from '@/app/components/FlashHost';
 import { DialogHost } from '@/app/components/DialogHost';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { ScreenLoading } from '@/app/navigation/lazyScreen';
+import { loadSignedInApp, loadSignInStack } from '@/main/navigation/loadSignedIn';
+import type { AppStore } from '@/app/store/createStore';
 import { startPushListeners } from '@/app/push/pushListeners';
 import { Colors } from '@/app/theme/Colors';
 
@@ -20,10 +20,37 @@ export interface SocketCalls {
   disconnectSocket: () => void;
 }
 
-const messengerSocket: SocketCalls = { connectSocket, disconnectSocket };
+/**
+ * The Messenger socket comes with the signed-in app's chunk, whose messenger slice its events go to: each
+ * call waits for that chunk, and all of them run in the order they were made.
+ */
+function messengerSocket(store: AppStore): SocketCalls {
+  let ready: ReturnType<typeof loadSignedInApp> | undefined;
+  return {
+    connectSocket: (...args) => {
+      ready ??= loadSignedInApp(store);
+      void ready.then((chunk) => chunk.connectSocket(...args));
+    },
+    disconnectSocket: () => {
+      // Nothing was opened before the first connection.
+      void ready?.then((chunk) => chunk.disconnectSocket());
+    },
+  };
+}
 
-// The signed-in app is a chunk of its own on the web build: the sign-in screen does not wait for it.
-const AppNavigator = lazyScreen(() => import('@/app/navigation/afterLogin'), 'AppNavigator');
+/** The signed-in app, once its chunk has come and added its features to the store. */
+function SignedIn() {
+  const store = useStore() as AppStore;
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadSignedInApp(store).then((chunk) => live && setApp(() => chunk.SignedInApp));
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  return App ? <App /> : <ScreenLoading />;
+}
 
 /** Whoever holds a login status, or a permitted profile, gets the app; everyone else the sign-in stack. */
 function useSignedIn() {
@@ -63,7 +90,9 @@ function useSocketFollowingToken(socket: SocketCalls) {
 }
 
 /** The one screen host: nothing until start-up ends, then the sign-in stack or the app, with banners and overlay. */
-export function RootContainer({ socket = messengerSocket }: { socket?: SocketCalls }) {
+export function RootContainer({ socket }: { socket?: SocketCalls }) {
+  const store = useStore() as AppStore;
+  const socketCalls = useMemo(() => socket ?? messengerSocket(store), [socket, store]);
   const isReady = useAppSelector((state) => state.app.isReady);
   const startupFailed = useAppSelector((state) => state.app.startupFailed);
   const signedIn = useSignedIn();
@@ -72,32 +101,31 @@ export function RootContainer({ socket = messengerSocket }: { socket?: SocketCal
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
-  useSocketFollowingToken(socket);
+  useSocketFollowingToken(socketCalls);
 
   return (
-    <MenuProvider>
-      <View style={styles.root}>
-        {isReady ? signedIn ? <AppNavigator /> : <AuthStack /> : null}
-        {!isReady && startupFailed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText}>The app could not start.</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retry"
-              onPress={() => dispatch(AppActions.startupRequest())}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        {/* Edge to edge: the bar is transparent and the screens draw beneath it. */}
-        <StatusBar style="dark" />
-        <FlashHost />
-        <LoadingIndicator />
-        <DialogHost />
-      </View>
-    </MenuProvider>
+    <View style={styles.root}>
+      {/* The signed-in app is a chunk of its own on the web build: the sign-in screen does not wait for it. */}
+      {isReady ? signedIn ? <SignedIn /> : <AuthStack loadStack={loadSignInStack} /> : null}
+      {!isReady && startupFailed ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>The app could not start.</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            onPress={() => dispatch(AppActions.startupRequest())}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {/* Edge to edge: the bar is transparent and the screens draw beneath it. */}
+      <StatusBar style="dark" />
+      <FlashHost />
+      <LoadingIndicator />
+      <DialogHost />
+    </View>
   );
 }
 

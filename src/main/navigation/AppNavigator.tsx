@@ -3,10 +3,10 @@ import { LogBox } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { screenBoundary } from '@/app/components/ErrorBoundary';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { RootTab } from './RootTab';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routes';
-import { APP_ROUTE_NAMES, type AppStackParamList } from './routeParams';
+import { APP_ROUTE_NAMES, type AppStackParamList } from '@/app/navigation/routeParams';
 
 // Openers hand refresh callbacks to the screens they open, by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

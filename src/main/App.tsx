@@ -1,14 +1,15 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createStore } from '@/app/store/createStore';
-import { RootContainer } from '@/app/RootContainer';
+import { createAppStore } from '@/main/store/startState';
+import { RootContainer } from '@/main/RootContainer';
 import { GestureRoot } from '@/app/GestureRoot';
 import { installE2eHooks } from '@/app/e2eHooks';
-import { devPage } from '@/app/devPage';
+import { openSignInRoute } from '@/account';
+import { devPage } from '@/main/devPage';
 
 // Built once when the program loads and kept for its life.
-const store = createStore();
-installE2eHooks(store);
+const store = createAppStore();
+installE2eHooks(store, { navigateSignIn: openSignInRoute });
 const DevPage = devPage();
 
 export function App() {

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/app/store/hooks';
-import { TabColors } from './tabColors';
-import { TabIcon } from './TabIcons';
-import { inboxBadge } from './inboxBadge';
-import { NavigationService } from './NavigationService';
+import { TabColors } from '@/app/navigation/tabColors';
+import { TabIcon } from '@/app/navigation/TabIcons';
+import { inboxBadge } from '@/app/navigation/inboxBadge';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { TAB_SCREENS } from './routes';
-import type { TabName } from './routeParams';
+import type { TabName } from '@/app/navigation/routeParams';
 
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 

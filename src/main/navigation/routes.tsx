@@ -27,7 +27,7 @@ import { AddItemScreen, CreateServiceScreen, FilterPriceSettingsScreen, HomeSett
 import { CustomerInfoScreen, FbChatRoomScreen, SelectFbPageScreen } from '@/messenger/screens';
 import { SelectHotelScreen, SignUpPackageScreen, StatisticDashboardScreen } from '@/reports/screens';
 import { RewardDetailScreen, RewardScreen } from '@/rewards/screens';
-import type { AppRouteName, TabName } from './routeParams';
+import type { AppRouteName, TabName } from '@/app/navigation/routeParams';
 
 type ScreenComponent = ComponentType;
 

@@ -5,7 +5,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 const PAGES: Record<string, () => ComponentType> = {
   // Through the signed-in chunk: a chunk of its own would move the chat code it shares with that one into
   // the code every page loads first.
-  '/__dev/chat-bubbles': () => lazyScreen(() => import('@/app/navigation/afterLogin'), 'ChatBubbleGallery'),
+  '/__dev/chat-bubbles': () => lazyScreen(() => import('@/main/navigation/afterLogin'), 'ChatBubbleGallery'),
 };
 
 /** The widget page at this address, drawn instead of the app in the web test build. */

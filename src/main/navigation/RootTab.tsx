@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screenBoundary } from '@/app/components/ErrorBoundary';
 import { TabBar } from './TabBar';
 import { TAB_SCREENS } from './routes';
-import { TAB_NAMES, type RootTabParamList } from './routeParams';
-import { TabColors } from './tabColors';
+import { TAB_NAMES, type RootTabParamList } from '@/app/navigation/routeParams';
+import { TabColors } from '@/app/navigation/tabColors';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

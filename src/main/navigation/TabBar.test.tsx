@@ -7,8 +7,8 @@ import { settleCards } from '@/test/navigation';
 import { makeTestStore, waitFor } from '@/test/store';
 import { AppNavigator } from './AppNavigator';
 import { installFakePush } from '@/platform/push/fake';
-import { NavigationService } from './NavigationService';
-import { inboxBadge } from './inboxBadge';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { inboxBadge } from '@/app/navigation/inboxBadge';
 
 // Cards change without a transition: a step is done once its frames have passed (settleCards).
 jest.mock('@react-navigation/stack', () => ({
