@@ -12,6 +12,7 @@ import { FlashList } from '@shopify/flash-list';
 import { getIn } from '@/app/path';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
+import { ListCell } from './listCell';
 import { usePullToRefresh } from './pullToRefresh';
 
 export interface PagedListProps<T> {
@@ -101,6 +102,7 @@ export function PagedList<T>({
         data={data}
         renderItem={renderRow}
         keyExtractor={keyOf}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

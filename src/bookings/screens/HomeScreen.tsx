@@ -1,48 +1,32 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps, type Route } from 'react-native-tab-view';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector, type RootState } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
 import { Images } from '@/app/theme/Images';
 import { normalizeMin } from '@/app/utils/normalize';
-import type { HotelRecord } from '@/hotels';
-import type { BookingRecord } from '../state/booking';
-import type { ClinicBookingRecord } from '../state/spa';
-import { BookingCard } from '../components/BookingCard';
-import { ClinicBookingCard } from '../components/ClinicBookingCard';
-import { EmptyState } from '../components/EmptyState';
 import { SideDrawer } from '@/app/components/SideDrawer';
-import { PagedList } from '../components/PagedList';
-import { scannerHotel } from './HomeScreen.logic';
 import { HIT_SLOP } from '@/app/theme/hitSlop';
 import { clipOnly } from '@/app/components/clipOnly';
+import { scannerHotel } from './HomeScreen.logic';
 import { ALL, useHomeOperations } from './home/useHomeOperations';
-import { ClinicHeader, HistoryHeader, UpcomingHeader } from './home/HomeListHeaders';
+import { ClinicList, HistoryList, UpcomingList } from './home/HomeLists';
 import { HomeDrawer } from './home/HomeDrawer';
 
-const CARD_GAP = 11;
+const INDICATOR = { backgroundColor: Colors.primary };
+const renderTabBar = (props: TabBarProps<Route>) => (
+  <TabBar {...props} style={styles.tabBar} indicatorStyle={INDICATOR} activeColor={Colors.primary} inactiveColor={Colors.inactive} />
+);
 
-const renderBooking = ({ item }: { item: BookingRecord }) => <BookingCard booking={item} isHistory={false} />;
-const renderHistoryBooking = ({ item }: { item: BookingRecord }) => <BookingCard booking={item} isHistory />;
-const renderClinicBooking = ({ item }: { item: ClinicBookingRecord }) => <ClinicBookingCard booking={item} />;
-
-const NO_HOTELS: readonly HotelRecord[] = Object.freeze([]);
-const NO_CLINIC_BOOKINGS: readonly ClinicBookingRecord[] = Object.freeze([]);
-
+// The screen reads no list: each list and the drawer read their own state, so a page arriving redraws only its list.
 export function HomeScreen() {
   const layout = useWindowDimensions();
   const heightStatus = useAppSelector((state) => state.app.heightStatus);
-  const roleName = useAppSelector((state) => state.user.profile?.role_name ?? '');
   const isCS = useAppSelector((state) => state.user.isCS);
-  const booking = useAppSelector((state) => state.booking);
-  const spa = useAppSelector((state) => state.spa);
-  const hotels = useAppSelector((state) => state.hotels.hotels ?? NO_HOTELS);
-  const isLoadingMoreHotels = useAppSelector((state) => state.hotels.isLoadingMore);
-  const selectedHotel = useAppSelector((state) => state.hotels.selectedHotel ?? ALL);
   const store = useStore<RootState>();
   const [isOpenMenu, setIsOpenMenu] = useState(false);
   const [index, setIndex] = useState(0);
@@ -77,14 +61,6 @@ export function HomeScreen() {
     knownCS.current = isCS;
   }, [isCS, ops]);
 
-  const empty = booking.isRefreshing ? null : <EmptyState />;
-
-  const upcomingHeader = (
-    <UpcomingHeader paymentStatus={booking.upcomingPaymentStatusFilter} roleName={roleName} onRefreshUpcomingBooking={ops.onRefreshUpcomingBooking} />
-  );
-  const historyHeader = <HistoryHeader filters={booking} onRefreshHistoryBooking={ops.onRefreshHistoryBooking} />;
-  const clinicHeader = <ClinicHeader statusFilter={booking.clinicBookingStatusFilter} onRefreshClinicBooking={ops.onRefreshClinicBooking} />;
-
   const routes = useMemo(
     () => [
       { key: 'upcoming', title: t('Upcoming') },
@@ -94,63 +70,30 @@ export function HomeScreen() {
     [isCS],
   );
   const tabIndex = Math.min(index, routes.length - 1);
+  const navigationState = useMemo(() => ({ index: tabIndex, routes }), [tabIndex, routes]);
+  const initialLayout = useMemo(() => ({ width: layout.width }), [layout.width]);
 
-  const scenes = {
-    upcoming: {
-      data: booking.bookings,
-      renderItem: renderBooking,
-      refreshing: booking.isRefreshing,
-      onRefresh: ops.onRefreshUpcomingBooking,
-      onEndReached: ops.scrollEndUpcomingBooking,
-      isLoadingMore: booking.isLoadingMore,
-      header: upcomingHeader,
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => {
+      if (route.key === 'history') return <HistoryList ops={ops} />;
+      if (route.key === 'spa') return <ClinicList ops={ops} />;
+      return <UpcomingList ops={ops} />;
     },
-    history: {
-      data: booking.bookingsDone,
-      renderItem: renderHistoryBooking,
-      refreshing: booking.isRefreshing2,
-      onRefresh: ops.onRefreshHistoryBooking,
-      onEndReached: ops.scrollEndHistoryBooking,
-      isLoadingMore: booking.isLoadingMore2,
-      header: historyHeader,
-    },
-    spa: {
-      data: spa.clinicBookings ?? NO_CLINIC_BOOKINGS,
-      renderItem: renderClinicBooking,
-      refreshing: spa.isRefreshingClinicBooking,
-      onRefresh: ops.onRefreshClinicBooking,
-      onEndReached: ops.scrollEndClinicBooking,
-      isLoadingMore: spa.isLoadingMoreClinicBooking,
-      header: clinicHeader,
-    },
-  };
+    [ops],
+  );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const key = route.key in scenes ? (route.key as keyof typeof scenes) : 'upcoming';
-    const { data, renderItem, ...list } = scenes[key];
-    return (
-      <PagedList<BookingRecord | ClinicBookingRecord>
-        testID={`home-list-${key}`}
-        data={data}
-        renderItem={renderItem as ListRenderItem<BookingRecord | ClinicBookingRecord>}
-        {...list}
-        empty={empty}
-        gap={CARD_GAP}
-      />
-    );
-  };
-
-  const openScanner = () =>
+  // The hotels as they are at the tap: the screen does not redraw for the drawer's pages.
+  const openScanner = () => {
+    const { hotels } = store.getState();
     NavigationService.navigate('ScanQRNavigation', {
-      selectedHotel: scannerHotel(hotels, selectedHotel),
+      selectedHotel: scannerHotel(hotels.hotels ?? [], hotels.selectedHotel ?? ALL),
       openMenuFromQR: ops.openMenuFromQR,
       fetchData: ops.fetchData,
     });
+  };
 
   // Its swipes are off: it opens by the menu button, a hotel pick and the QR screen's return.
-  const renderDrawer = () => (
-    <HomeDrawer heightStatus={heightStatus} hotels={hotels} isLoadingMore={isLoadingMoreHotels} selectedHotel={selectedHotel} ops={ops} />
-  );
+  const renderDrawer = useCallback(() => <HomeDrawer ops={ops} />, [ops]);
 
   return (
     <View style={styles.screen}>
@@ -174,19 +117,11 @@ export function HomeScreen() {
           </View>
           <TabView
             style={clipOnly}
-            navigationState={{ index: tabIndex, routes }}
+            navigationState={navigationState}
             onIndexChange={setIndex}
-            initialLayout={{ width: layout.width }}
+            initialLayout={initialLayout}
             renderScene={renderScene}
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                style={styles.tabBar}
-                indicatorStyle={{ backgroundColor: Colors.primary }}
-                activeColor={Colors.primary}
-                inactiveColor={Colors.inactive}
-              />
-            )}
+            renderTabBar={renderTabBar}
           />
         </View>
       </SideDrawer>
