@@ -21,7 +21,8 @@ type HomeListProps<T> = Omit<PagedListProps<T>, 'testID' | 'empty' | 'gap'> & { 
 /** One tab's list of cards; its empty state hides while the Upcoming list refreshes, whichever list it stands in. */
 function HomeList<T>({ listKey, ...list }: HomeListProps<T>) {
   const emptyHidden = useAppSelector((state) => state.booking.isRefreshing);
-  return <PagedList<T> testID={`home-list-${listKey}`} {...list} empty={emptyHidden ? null : <EmptyState />} gap={CARD_GAP} />;
+  const empty = useMemo(() => (emptyHidden ? null : <EmptyState />), [emptyHidden]);
+  return <PagedList<T> testID={`home-list-${listKey}`} {...list} empty={empty} gap={CARD_GAP} />;
 }
 
 // Each list reads only its own rows, flags and filters, so a page that comes for one list redraws no other.
