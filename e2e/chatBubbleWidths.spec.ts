@@ -44,7 +44,6 @@ async function openRoom(page: Page) {
   await seedRealtime(conversation(Date.now()));
   await signIn(page, 'reception');
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await page.getByText('Later', { exact: true }).click();
   await page.getByRole('button', { name: BAO_TRAN.name, exact: true }).click();
   await expect(page.getByLabel('More options')).toBeVisible();
   await expect(page.getByText(LONG_OWN)).toBeVisible();

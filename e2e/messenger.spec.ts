@@ -218,7 +218,7 @@ test('after one page, then All, the Messenger list pages through every conversat
     }
   };
   const filter = async (name: string) => {
-    await button(page, 'Add Facebook page').click();
+    await button(page, 'Select page').click();
     await page.getByRole('radio', { name, exact: true }).click();
     await button(page, 'Confirm').click();
   };
@@ -268,7 +268,6 @@ test("a failed read of the hotel's Facebook pages says so, and Try again or reop
   await signIn(page, 'manager');
   await expect.poll(() => appState(page, 'hotels.hotelOfUser.21.hotel_name'), { timeout: 15_000 }).toBe('Harbour View Hotel');
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await button(page, 'Later').click();
   const showMode = async (mode: 'Quorvel' | 'Messenger') => {
     await page.getByText('Inbox', { exact: true }).first().click();
     await page.getByRole('menuitem').filter({ hasText: mode }).click();

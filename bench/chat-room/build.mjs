@@ -8,6 +8,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { localPlatformSettings } from '../../scripts/lib/webBuild.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -31,7 +32,18 @@ async function waitForServer(deadline) {
 
 const metro = spawn('npx', ['expo', 'start', '--web', '--port', String(PORT)], {
   cwd: root,
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', NODE_ENV: 'production' },
+  // The page talks to no platform (its database is in memory), so the app's build settings default to
+  // the local platform's; the Metro settings are the app's with requires inlined (metro.config.js here).
+  env: {
+    ...localPlatformSettings(),
+    ...process.env,
+    EXPO_OVERRIDE_METRO_CONFIG: join(here, 'metro.config.js'),
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    NODE_ENV: 'production',
+  },
   stdio: 'ignore',
   detached: true,
 });
@@ -54,6 +66,11 @@ try {
     page = page.split(address).join(name);
   }
   await writeFile(join(out, 'bundle.js'), page);
+  // BENCH_MAP=1 also writes the source map, to read a profile by source file.
+  if (process.env.BENCH_MAP === '1') {
+    const map = await fetch(`${origin}/${entry.replace('.bundle?', '.map?')}`);
+    if (map.ok) await writeFile(join(out, 'bundle.js.map'), await map.text());
+  }
   await writeFile(
     join(out, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +

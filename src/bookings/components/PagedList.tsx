@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,6 +12,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { getIn } from '@/app/path';
 import { Colors } from '@/app/theme/Colors';
 import { normalizeMin } from '@/app/utils/normalize';
+import { ListCell } from './listCell';
 import { usePullToRefresh } from './pullToRefresh';
 
 export interface PagedListProps<T> {
@@ -39,6 +40,15 @@ const keyOf = (item: unknown, index: number) => String(getIn(item, 'id', `row-${
 
 // The list recycles its rows and has no separators to hand out; the row renderers never use them.
 const NO_SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+// The list redraws all its drawn rows and measures them whenever one of its props changes: the footer
+// spinner follows the loading flag through a context instead, so a page's start and end redraw only it.
+const ListOfRows = memo(FlashList) as typeof FlashList;
+const LoadingMore = createContext(false);
+
+function LoadingMoreFooter() {
+  return useContext(LoadingMore) ? <ActivityIndicator style={styles.footer} size="small" color={Colors.primary} /> : null;
+}
 
 /**
  * A paged list: pull to reload, the next page within half a screen of the end, a spinner while it comes.
@@ -99,25 +109,28 @@ export function PagedList<T>({
   return (
     <View style={styles.frame} {...pull.containerProps}>
       {pull.indicator}
-      <FlashList
-        testID={testID}
-        data={data}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator style={styles.footer} size="small" color={Colors.primary} /> : null}
-        maintainVisibleContentPosition={maintainVisibleContentPosition}
-        onEndReachedThreshold={END_THRESHOLD}
-        // An empty list has no end to reach: its first page comes from a refresh.
-        onEndReached={data.length > 0 ? onEndReached : undefined}
-        {...pull.listProps}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-      />
+      <LoadingMore.Provider value={isLoadingMore}>
+        <ListOfRows
+          testID={testID}
+          data={data}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          CellRendererComponent={ListCell}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={LoadingMoreFooter}
+          maintainVisibleContentPosition={maintainVisibleContentPosition}
+          onEndReachedThreshold={END_THRESHOLD}
+          // An empty list has no end to reach: its first page comes from a refresh.
+          onEndReached={data.length > 0 ? onEndReached : undefined}
+          {...pull.listProps}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+        />
+      </LoadingMore.Provider>
     </View>
   );
 }

@@ -18,6 +18,10 @@ export interface ChatMessageListProps {
   onViewableItemsChanged: (info: { viewableItems: ViewToken<ChatMessage>[] }) => void;
 }
 
+// The first pass draws about a phone screen of messages, so the newest show sooner; the rest of the page
+// follows in the list's next batch.
+const FIRST_RENDER = 10;
+
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
 
 /** Newest first, by send time; equal times keep key order. Pages come in key order, which is nearly always time order. */
@@ -61,7 +65,7 @@ export const ChatMessageList = memo(function ChatMessageList({
       onEndReachedThreshold={2}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      initialNumToRender={PAGE_SIZE}
+      initialNumToRender={FIRST_RENDER}
       maxToRenderPerBatch={PAGE_SIZE}
       windowSize={11}
       updateCellsBatchingPeriod={16}
