@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useCloseSwipe } from '@/app/components/SwipeDownToClose';
 import { GestureRoot } from '@/app/GestureRoot';
 import { t } from '@/app/i18n/setup';
 import { Colors } from '@/app/theme/Colors';
@@ -22,26 +23,11 @@ interface PickerCardProps {
   children: ReactNode;
 }
 
-/** How far a downward swipe must travel, or how fast, before its release closes the card. */
-export const CLOSE_SWIPE_DISTANCE = 60;
-const CLOSE_SWIPE_SPEED = 800;
 export const PICKER_SWIPE_TEST_ID = 'picker-card-swipe';
 
 /** A white card over a dimmed backdrop, from a third of the screen down; a tap on the backdrop closes it. */
 export function PickerCard({ visible, title, onClose, swipeToClose = false, children }: PickerCardProps) {
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(swipeToClose)
-        .activeOffsetY(15)
-        .failOffsetX([-15, 15])
-        .onEnd((event) => {
-          if (event.translationY > CLOSE_SWIPE_DISTANCE || event.velocityY > CLOSE_SWIPE_SPEED) onClose();
-        })
-        .withTestId(PICKER_SWIPE_TEST_ID),
-    [onClose, swipeToClose],
-  );
+  const swipe = useCloseSwipe(onClose, { enabled: swipeToClose, testId: PICKER_SWIPE_TEST_ID });
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       {/* A modal is a root of its own: its gestures need their own handler root. */}
