@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 import { t } from '@/app/i18n/setup';
 import { Images } from '@/app/theme/Images';
 import { CHAT_HIT_SLOP, cardStyles as styles } from './cardStyles';
+import { PressSurface } from './pressSurface';
 
 export interface HomeCardFrameProps {
   pictureTestID: string;
@@ -19,7 +20,7 @@ export interface HomeCardFrameProps {
 /** The layout both Home cards share: picture, name line with the day, the card's own lines, and the chat button. */
 export function HomeCardFrame({ pictureTestID, picture, pictureSize, name, day, children, onReview, goToChat }: HomeCardFrameProps) {
   return (
-    <Pressable style={styles.card} onPress={onReview}>
+    <PressSurface style={styles.card} onPress={onReview}>
       <Image
         testID={pictureTestID}
         source={picture}
@@ -35,9 +36,9 @@ export function HomeCardFrame({ pictureTestID, picture, pictureSize, name, day, 
         </View>
         {children}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('ChatWithCustomer')} hitSlop={CHAT_HIT_SLOP} onPress={goToChat}>
+      <PressSurface accessibilityRole="button" accessibilityLabel={t('ChatWithCustomer')} hitSlop={CHAT_HIT_SLOP} onPress={goToChat}>
         <Image source={Images.chat} style={styles.chat} tintColor={styles.chat.tintColor} contentFit="contain" />
-      </Pressable>
-    </Pressable>
+      </PressSurface>
+    </PressSurface>
   );
 }
