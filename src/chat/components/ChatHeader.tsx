@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/i18n/setup';
-import { Images } from '@/app/theme/Images';
+import { ChatRoomImages } from '@/app/theme/ChatRoomImages';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { callPhone } from '@/platform/links';
 import type { ChatReceiver } from './bubbleRules';
@@ -23,8 +23,14 @@ export function dialableNumber(phone: unknown): string | null {
 /** Back, the customer with the hotel's or clinic's name, and the menu of Mark as unread and Call customer. */
 export const ChatHeader = memo(function ChatHeader({ heightStatus, receiver, name, handleMarkAsUnread }: ChatHeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's modal (and its modules) comes with the first opening; it stays so that closing still fades.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const openMenu = () => {
+    setMenuMounted(true);
+    setMenuOpen(true);
+  };
   const number = dialableNumber(receiver.phone);
-  const avatar = typeof receiver.avatar === 'string' && receiver.avatar !== '' ? { uri: receiver.avatar } : Images.male;
+  const avatar = typeof receiver.avatar === 'string' && receiver.avatar !== '' ? { uri: receiver.avatar } : ChatRoomImages.male;
   const businessName = name.trim() === '' ? '---' : name.trim();
   const choose = (action: () => void) => () => {
     setMenuOpen(false);
@@ -34,7 +40,7 @@ export const ChatHeader = memo(function ChatHeader({ heightStatus, receiver, nam
     <View style={[styles.bar, { height: 60 + heightStatus, paddingTop: heightStatus + 10 }]}>
       <View style={styles.left}>
         <Pressable onPress={() => NavigationService.goBack()} accessibilityRole="button" accessibilityLabel={t('GoBack')} hitSlop={10}>
-          <Image source={Images.arrowBack} style={styles.icon} />
+          <Image source={ChatRoomImages.arrowBack} style={styles.icon} />
         </Pressable>
       </View>
       <View style={styles.middle}>
@@ -49,26 +55,28 @@ export const ChatHeader = memo(function ChatHeader({ heightStatus, receiver, nam
         </View>
       </View>
       <View style={styles.right}>
-        <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={t('MoreOptions')} hitSlop={10}>
-          <Image source={Images.optionsMenu} style={styles.icon} />
+        <Pressable onPress={openMenu} accessibilityRole="button" accessibilityLabel={t('MoreOptions')} hitSlop={10}>
+          <Image source={ChatRoomImages.optionsMenu} style={styles.icon} />
         </Pressable>
       </View>
-      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel={t('Close')}>
-          <View style={[styles.menu, { top: heightStatus + 50 }]}>
-            <Pressable style={styles.option} onPress={choose(() => handleMarkAsUnread?.())} accessibilityRole="menuitem">
-              <Image source={Images.tick} style={styles.optionIcon} />
-              <Text style={styles.optionText}>{t('MarkAsUnread')}</Text>
-            </Pressable>
-            {number ? (
-              <Pressable style={styles.option} onPress={choose(() => void callPhone(number))} accessibilityRole="menuitem">
-                <Image source={Images.phone} style={styles.optionIcon} />
-                <Text style={styles.optionText}>{t('CallCustomer')}</Text>
+      {menuMounted ? (
+        <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel={t('Close')}>
+            <View style={[styles.menu, { top: heightStatus + 50 }]}>
+              <Pressable style={styles.option} onPress={choose(() => handleMarkAsUnread?.())} accessibilityRole="menuitem">
+                <Image source={ChatRoomImages.tick} style={styles.optionIcon} />
+                <Text style={styles.optionText}>{t('MarkAsUnread')}</Text>
               </Pressable>
+              {number ? (
+                <Pressable style={styles.option} onPress={choose(() => void callPhone(number))} accessibilityRole="menuitem">
+                  <Image source={ChatRoomImages.phone} style={styles.optionIcon} />
+                  <Text style={styles.optionText}>{t('CallCustomer')}</Text>
+                </Pressable>
             ) : null}
           </View>
         </Pressable>
       </Modal>
+      ) : null}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
-import { Images } from '@/app/theme/Images';
+import { ChatRoomImages } from '@/app/theme/ChatRoomImages';
 import { ChatBubbleStyles as styles } from './ChatBubbleStyles';
 import { Avatar, RecalledNotice, type RecallData, type RecallOpener } from './BubbleParts';
 import { ChatPhotoGrid } from './ChatPhotoGrid';
@@ -47,7 +47,7 @@ export const MyPhotoBubble = memo(function MyPhotoBubble({
           recallData={recallData}
         />
       )}
-      <Avatar source={Images.quorvel} shown side="own" />
+      <Avatar source={ChatRoomImages.quorvel} shown side="own" />
     </View>
   );
 });

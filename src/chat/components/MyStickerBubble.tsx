@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { Images } from '@/app/theme/Images';
+import { ChatRoomImages } from '@/app/theme/ChatRoomImages';
 import { ChatBubbleStyles as styles } from './ChatBubbleStyles';
 import { Avatar, longPressRecall, RecalledNotice, TimeAndMark, type RecallData, type RecallOpener } from './BubbleParts';
 
@@ -25,7 +25,7 @@ export const MyStickerBubble = memo(function MyStickerBubble({ createdAt, status
           <TimeAndMark createdAt={createdAt} status={status} withMark style={styles.viewStatus} textStyle={styles.textTime3} />
         </Pressable>
       )}
-      <Avatar source={Images.quorvel} shown side="own" />
+      <Avatar source={ChatRoomImages.quorvel} shown side="own" />
     </View>
   );
 });

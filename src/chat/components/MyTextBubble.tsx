@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Images } from '@/app/theme/Images';
+import { ChatRoomImages } from '@/app/theme/ChatRoomImages';
 import { LinkText } from '@/app/components/LinkText';
 import { ChatBubbleStyles as styles } from './ChatBubbleStyles';
 import { Avatar, longPressRecall, RecalledNotice, TimeAndMark, type RecallData, type RecallOpener } from './BubbleParts';
@@ -42,7 +42,7 @@ export const MyTextBubble = memo(function MyTextBubble({
     return (
       <View style={rowStyle}>
         <RecalledNotice own />
-        <Avatar source={Images.quorvel} shown={groupStart} side="own" />
+        <Avatar source={ChatRoomImages.quorvel} shown={groupStart} side="own" />
       </View>
     );
   }
@@ -58,7 +58,7 @@ export const MyTextBubble = memo(function MyTextBubble({
         </Text>
         <TimeAndMark createdAt={createdAt} status={status} withMark style={styles.viewStatus2} textStyle={styles.textTime} />
       </Pressable>
-      <Avatar source={Images.quorvel} shown={groupStart} side="own" />
+      <Avatar source={ChatRoomImages.quorvel} shown={groupStart} side="own" />
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n/setup';
-import { Images } from '@/app/theme/Images';
+import { ChatRoomImages } from '@/app/theme/ChatRoomImages';
 import { sameId, SUPPORT_SENDER, type ChatId, type ParticipantEntry, type Receiver } from '@/chat/records';
 
 type Id = ChatId | null | undefined;
@@ -53,15 +53,15 @@ export function otherSender(
 ): SenderLook {
   if (sameId(fromId, receiver?.id)) {
     return {
-      avatar: avatarCustomer ? { uri: avatarCustomer } : Images.male,
+      avatar: avatarCustomer ? { uri: avatarCustomer } : ChatRoomImages.male,
       label: `${receiver?.fullName ?? ''} (${t('Customer2')})`,
     };
   }
   // The support id is compared as text exactly.
-  if (fromId === SUPPORT_SENDER) return { avatar: Images.quorvel, label: t('QuorvelSupport') };
+  if (fromId === SUPPORT_SENDER) return { avatar: ChatRoomImages.quorvel, label: t('QuorvelSupport') };
   const entry = (participant ?? []).find((staff) => sameId(staff?.id, fromId));
   const role = entry?.role === 'reception' ? t('Reception') : t('Manager');
-  return { avatar: Images.quorvel, label: `${entry?.full_name ?? ''} (${role})` };
+  return { avatar: ChatRoomImages.quorvel, label: `${entry?.full_name ?? ''} (${role})` };
 }
 
 /** The own name label: the name, and the role when it is one the app knows. */
@@ -76,11 +76,11 @@ export function ownSenderLabel(sender: string | undefined, roleName: string | un
 export function statusMark(status: string | undefined): { image: ImageSourcePropType; size: number; label: string } | null {
   switch (status) {
     case 'sending':
-      return { image: Images.time, size: 14, label: 'Sending' };
+      return { image: ChatRoomImages.time, size: 14, label: 'Sending' };
     case 'delivered':
-      return { image: Images.tick, size: 13, label: 'Delivered' };
+      return { image: ChatRoomImages.tick, size: 13, label: 'Delivered' };
     case 'seen':
-      return { image: Images.seen, size: 17, label: 'Seen' };
+      return { image: ChatRoomImages.seen, size: 17, label: 'Seen' };
     default:
       return null;
   }

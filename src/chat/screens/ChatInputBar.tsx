@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { t } from '@/app/i18n/setup';
-import { Images } from '@/app/theme/Images';
+import { ChatRoomImages } from '@/app/theme/ChatRoomImages';
 
 export interface ChatInputBarProps {
   input: string;
@@ -28,12 +28,12 @@ export const ChatInputBar = memo(function ChatInputBar(props: ChatInputBarProps)
   return (
     <View style={[styles.bar, { paddingBottom: bottomSpace }]}>
       {isInputFocus || isSelectSampleMessages ? (
-        <IconButton picture={Images.arrowRight} label={t('ShowButtons')} onPress={props.onShowList} />
+        <IconButton picture={ChatRoomImages.arrowRight} label={t('ShowButtons')} onPress={props.onShowList} />
       ) : (
         <>
-          <IconButton picture={Images.cameraPost} label={t('TakeNewPhoto')} onPress={props.onCamera} />
-          <IconButton picture={Images.galleryPost} label={t('SendPhoto')} onPress={props.onGallery} />
-          {props.onRequestMenu ? <IconButton picture={Images.addService} label={t('RequestMenu')} onPress={props.onRequestMenu} /> : null}
+          <IconButton picture={ChatRoomImages.cameraPost} label={t('TakeNewPhoto')} onPress={props.onCamera} />
+          <IconButton picture={ChatRoomImages.galleryPost} label={t('SendPhoto')} onPress={props.onGallery} />
+          {props.onRequestMenu ? <IconButton picture={ChatRoomImages.addService} label={t('RequestMenu')} onPress={props.onRequestMenu} /> : null}
         </>
       )}
       <View style={styles.box}>
@@ -46,18 +46,18 @@ export const ChatInputBar = memo(function ChatInputBar(props: ChatInputBarProps)
           placeholder={t('TypeaMessage')}
           accessibilityLabel={t('MessageText')}
         />
-        {isInputFocus ? null : <IconButton picture={Images.menuList} label={t('SampleMessages')} onPress={props.onToggleSamples} small />}
-        <IconButton picture={Images.sendSticker} label={t('StickerPicker')} onPress={props.onToggleStickers} small />
+        {isInputFocus ? null : <IconButton picture={ChatRoomImages.menuList} label={t('SampleMessages')} onPress={props.onToggleSamples} small />}
+        <IconButton picture={ChatRoomImages.sendSticker} label={t('StickerPicker')} onPress={props.onToggleStickers} small />
       </View>
       <View style={styles.send}>
         {canSend ? (
           <Pressable onPress={props.onSend} accessibilityRole="button" accessibilityLabel={t('Send')} hitSlop={6}>
-            <Image source={Images.sendMessage} style={styles.sendPicture} />
+            <Image source={ChatRoomImages.sendMessage} style={styles.sendPicture} />
           </Pressable>
         ) : sending ? (
           <ActivityIndicator size="small" />
         ) : (
-          <Image source={Images.sendMessage} style={[styles.sendPicture, styles.dimmed]} accessibilityLabel={t('Send')} />
+          <Image source={ChatRoomImages.sendMessage} style={[styles.sendPicture, styles.dimmed]} accessibilityLabel={t('Send')} />
         )}
       </View>
     </View>
