@@ -5,6 +5,7 @@ import { Images } from '@/app/theme/Images';
 import { formatVnd } from '@/app/utils/formatNumber';
 import { readText } from '@/chat/records';
 import { chatStayTypeName } from './bubbleRules';
+import { isRecord } from '@/app/path';
 
 /** The attachment types a request card draws. */
 export type RequestCardType =
@@ -60,7 +61,6 @@ export function requestHeader(type: string): { icon: ImageSourcePropType; title:
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An amount or count as stored: a finite number not below 0, or a text of digits; null otherwise. */
 function readCount(value: unknown): number | null {

@@ -1,11 +1,11 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { isRecord } from '@/app/path';
 import MessageActions from '../state/message';
 import { businessSeen, chatPaths, recallMark, recallSummary, sameId, seenMark, type ChatMessage, type ChatPaths, type ChatWrite } from '../records';
 import {
   INITIAL_CONVERSATION_STATE,
   RECALL_MINUTES,
   UNREAD_LEAVE_MS,
-  isRecord,
   type ConversationOptions,
   type ConversationState,
   type ViewableItem,

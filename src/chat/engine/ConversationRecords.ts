@@ -18,7 +18,8 @@ import {
   type ChatId,
   type ChatMessage,
 } from '../records';
-import { MAX_REPAIRS, PAGE_SIZE, isRecord } from './conversationState';
+import { isRecord } from '@/app/path';
+import { MAX_REPAIRS, PAGE_SIZE } from './conversationState';
 import { ConversationMarks } from './ConversationMarks';
 
 /** Opening the room (its checks and repairs) and the live page of messages. */

@@ -80,4 +80,3 @@ export interface ViewableItem {
   item: ChatMessage;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

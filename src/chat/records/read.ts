@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/path';
 import type {
   BusinessConversationSummary,
   ChatAttachment,
@@ -10,7 +11,6 @@ import type {
   StaffProfile,
 } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Ids compared by value: a number and its decimal text are the same id; a missing or empty id matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {

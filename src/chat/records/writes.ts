@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/path';
 import { imageParse } from '@/app/utils/imageParse';
 import { MARKER_TEXTS } from './markers';
 import type { ChatPaths } from './paths';
@@ -23,7 +24,6 @@ export type ChatWrite =
 export type UpdateWrite = Extract<ChatWrite, { op: 'update' }>;
 
 const update = (path: string, values: Record<string, unknown>): UpdateWrite => ({ op: 'update', path, values });
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a send writes into the message. */
 export interface OutgoingMessage {

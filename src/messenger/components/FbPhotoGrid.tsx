@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { ChatPhotoStyles as styles, PhotoTiles } from '@/chat/widgets';
-import { textAt } from '../state/records';
+import { textAt } from '@/app/path';
 import type { FbAttachment } from '../state/types';
 import { messageTime } from './messageRules';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ASKS_FOR_SETTINGS, chatPhotoForm, chatPhotoOptions, copyToDocuments } from '@/chat/widgets';
 import type { MediaRow } from '@/app/state/media';
 import { t } from '@/app/i18n/setup';
-import { getIn } from '@/app/path';
+import { getIn, textAt } from '@/app/path';
 import AppActions from '@/app/state/app';
 import MediaActions from '@/app/state/media';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -11,7 +11,6 @@ import { openAppSettings } from '@/platform/links';
 import { picker, PickerError, type PickedImage } from '@/platform/picker';
 import type { ConversationParts } from './conversationParts';
 import { useSendQueue } from './useSendQueue';
-import { textAt } from '../state/records';
 import type { FbSendMessageParams } from '../state/types';
 
 /** A reply never came when the failure is no refusal and carries no status code: the text may have gone out. */

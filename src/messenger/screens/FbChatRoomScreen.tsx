@@ -4,7 +4,7 @@ import { KeyboardSpacer } from '@/app/components/KeyboardSpacer';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { getIn } from '@/app/path';
+import { getIn, textAt } from '@/app/path';
 import AppActions from '@/app/state/app';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ApplicationStyles } from '@/app/theme/ApplicationStyles';
@@ -24,7 +24,6 @@ import { dayLabel, sameId, seenText } from '../components/messageRules';
 import { UnsentNotice } from '../components/UnsentNotice';
 import { useReplyComposer } from '../components/useReplyComposer';
 import MessengerActions from '../state/messenger';
-import { textAt } from '../state/records';
 import type { FbConversation, FbMessage } from '../state/types';
 
 const NO_MESSAGES: readonly FbMessage[] = Object.freeze([]);

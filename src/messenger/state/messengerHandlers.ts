@@ -3,7 +3,7 @@ import AppActions from '@/app/state/app';
 import { t } from '@/app/i18n/setup';
 import { getIn } from '@/app/path';
 import type { ApiError, Envelope } from '@/app/api/types';
-import { errorCodeText, firstMessage, isNotRefused, isSuccess, watcherRoot } from '@/app/store/requestHandler';
+import { UNKNOWN_ERROR, errorCodeText, firstMessage, isNotRefused, isSuccess, watcherRoot } from '@/app/store/requestHandler';
 import MessengerActions, { MessengerTypes } from './messenger';
 import {
   editCustomerInfo,
@@ -28,7 +28,6 @@ type Done = () => void;
 
 const flashError = (error: unknown) => put(AppActions.showError(errorCodeText(error)));
 
-export const UNKNOWN_ERROR = 'An unknown error!';
 
 /** What a refused or unreadable reply says: its first message or its `message` text, else that the error is unknown. */
 function refusalText(reply: unknown): string {

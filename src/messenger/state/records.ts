@@ -1,7 +1,6 @@
-import { getIn } from '@/app/path';
+import { isRecord } from '@/app/path';
 import type { FbConversation, FbMessage } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /**
@@ -19,14 +18,3 @@ export const readConversations = (values: readonly unknown[]): FbConversation[] 
 /** A message is a record; anything else has nothing to show. */
 export const readMessage = (value: unknown): FbMessage | undefined => (isRecord(value) ? (value as FbMessage) : undefined);
 
-/** A text field of an outside record: anything but a text reads as the empty text. */
-export function textAt(source: unknown, path: string | readonly (string | number)[]): string {
-  const value = getIn<unknown>(source, path, '');
-  return typeof value === 'string' ? value : '';
-}
-
-/** A list field of an outside record: anything but a list reads as the empty list. */
-export function listAt<T>(source: unknown, path: string | readonly (string | number)[]): T[] {
-  const value = getIn<unknown>(source, path, []);
-  return Array.isArray(value) ? (value as T[]) : [];
-}

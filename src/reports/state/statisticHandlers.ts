@@ -5,6 +5,7 @@ import StatisticActions, { StatisticTypes, type CompetitiveHotel, type Marketing
 import { getCompetitiveHotels, getHotelRevenue, registerPackage } from './statisticService';
 import type { Envelope } from '@/app/api/types';
 import { errorCodeText, firstMessage, isSuccess, loadPage, watcherRoot } from '@/app/store/requestHandler';
+import { isRecord } from '@/app/path';
 
 type ReportCallback = (report: object) => void;
 
@@ -33,7 +34,6 @@ export const hotelRevenueHandler = reportHandler(StatisticActions.hotelRevenueSu
 export const hotelMarketHandler = reportHandler(StatisticActions.hotelMarketSuccess, StatisticActions.hotelMarketFailure);
 export const competitiveSetHandler = reportHandler(StatisticActions.competitiveSetSuccess, StatisticActions.competitiveSetFailure);
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A page whose rows are not a list of records cannot be drawn: it fails as a refused one does, silently. */
 async function fetchCompetitiveHotels(params: Parameters<typeof getCompetitiveHotels>[0]) {
