@@ -1,8 +1,11 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppStore } from '@/app/store/createStore';
 
-/** What the composition above the features lends the hooks: the sign-in routes that no screen opens. */
-export interface E2eHookExtras<SignInRoute extends string = string> {
+/** The sign-in routes that no screen opens. */
+type SignInRoute = 'ChangePassword' | 'CompleteProfile';
+
+/** What the composition above the features lends the hooks. */
+export interface E2eHookExtras {
   navigateSignIn: (route: SignInRoute) => void;
 }
 
@@ -13,7 +16,7 @@ declare global {
       getState: AppStore['getState'];
       navigate: typeof NavigationService.navigate;
       /** Opens a route of the sign-in stack (shown while nobody is signed in). */
-      navigateSignIn: (route: 'ChangePassword' | 'CompleteProfile') => void;
+      navigateSignIn: (route: SignInRoute) => void;
     };
   }
 }
@@ -22,7 +25,7 @@ declare global {
  * Lets browser tests dispatch and read the store, and open a route directly;
  * only a build made with EXPO_PUBLIC_E2E_HOOKS=1 has it.
  */
-export function installE2eHooks(store: AppStore, extras: E2eHookExtras<'ChangePassword' | 'CompleteProfile'>): void {
+export function installE2eHooks(store: AppStore, extras: E2eHookExtras): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   window.__quorvel = {
     dispatch: store.dispatch,
