@@ -1,6 +1,7 @@
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import type { ApiError, Envelope } from '@/app/api/types';
+import { isRecord } from '@/app/path';
 
 /** What a thrown call shows: "Error code: " and the HTTP status, or "Unknown" when no reply came. */
 export function errorCodeText(error: unknown): string {
@@ -33,7 +34,7 @@ export function saveRefusal(reply: Partial<Envelope<unknown>> | null | undefined
 /** The rows of a list reply: missing rows are none; rows that are not a list make the reply unreadable (undefined). */
 export function listRows(reply: Partial<Envelope<unknown>> | null | undefined): unknown[] | undefined {
   const data = reply?.data;
-  const rows = data !== null && typeof data === 'object' ? (data as { rows?: unknown }).rows : undefined;
+  const rows = isRecord(data) ? data.rows : undefined;
   if (rows === undefined || rows === null) return [];
   return Array.isArray(rows) ? rows : undefined;
 }
@@ -41,7 +42,7 @@ export function listRows(reply: Partial<Envelope<unknown>> | null | undefined): 
 /** A record read by id: the reply's data when it is a record, else undefined (a view without its record). */
 export function viewRecord<R>(reply: Partial<Envelope<R>> | null | undefined): R | undefined {
   const data = reply?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 type Worker = (action: never) => Generator;
