@@ -41,8 +41,8 @@ const fromPage = (id: string, message: string, minutes: number): FbMessage => ({
 
 let standIn: StandIn;
 let messagesReply: (query: URLSearchParams) => Reply;
-let sendReply: () => Reply;
-let uploadReply: () => Reply;
+let sendReply: () => Reply | Promise<Reply>;
+let uploadReply: () => Reply | Promise<Reply>;
 let statusReply: (status: string) => Reply;
 beforeAll(async () => {
   standIn = await startStandIn({
@@ -194,8 +194,21 @@ describe('FbChatRoomScreen', () => {
   });
 
   it('a screen opened while a closed one still sends its photo waits behind it: every reply of both goes out', async () => {
-    sendReply = () => ({ body: { status: 1 }, delayMs: 60 });
-    uploadReply = () => ({ ...ok([{ insert_id: 7, url: 'http://media.test/', file_name: 'p7.jpg' }]), delayMs: 100 });
+    // Held replies, not delays: on a loaded machine a timed upload could end before the second screen opens.
+    let releaseUpload = () => {};
+    const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+    uploadReply = async () => {
+      await uploadHeld;
+      return ok([{ insert_id: 7, url: 'http://media.test/', file_name: 'p7.jpg' }]);
+    };
+    let releaseFirstSend = () => {};
+    const firstSendHeld = new Promise<void>((resolve) => (releaseFirstSend = resolve));
+    let sends = 0;
+    sendReply = async () => {
+      sends += 1;
+      if (sends === 1) await firstSendHeld;
+      return { body: { status: 1 } };
+    };
     const picker = installFakePicker();
     picker.nextPick(pickedImage({ path: 'file:///left.jpg' }));
     const first = await open(conversation({ usersRead: ['staff'] }));
@@ -207,6 +220,13 @@ describe('FbChatRoomScreen', () => {
     await screen.findByRole('button', { name: 'Send' });
     fireEvent.changeText(screen.getByLabelText('Aa...'), 'Welcome back');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(1));
+    // The photo's upload ends while the text still waits for its reply: the photo queues behind it.
+    releaseUpload();
+    await waitFor(() => expect(first.types()).toContain('UPLOAD_MEDIA_ALBUM_SUCCESS'));
+    await flush();
+    expect(seen('POST /messenger/messages')).toHaveLength(1);
+    releaseFirstSend();
     await waitFor(() => expect(seen('POST /messenger/messages')).toHaveLength(2), { timeout: 2000 });
     await screen.findByRole('button', { name: 'Send' });
     fireEvent.changeText(screen.getByLabelText('Aa...'), 'Anything else?');
