@@ -27,7 +27,7 @@ const booking = (id: number, name: string, extra: Record<string, unknown> = {}) 
 describe('HomeScreen', () => {
   let standIn: StandIn;
   let profile: () => Reply;
-  let upcoming: (query: qs.ParsedQs) => Reply;
+  let upcoming: (query: qs.ParsedQs) => Reply | Promise<Reply>;
   let hotels: Reply;
   let database: MemoryDatabase;
   let dialogs: Dialog[];
@@ -254,6 +254,49 @@ describe('HomeScreen', () => {
     fireEvent(list, 'onEndReached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('/booking/list').filter((query) => query.order_by === 'check_in-asc')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a hotel choice', 'Hill Top'],
+    ['the reload handed to the scanner (after a check-in)', null],
+  ])('%s while the next page is on its way reloads the list, and the late page is never added', async (_name, hotelName) => {
+    let releasePage2: () => void = () => undefined;
+    const page2 = new Promise<void>((resolve) => {
+      releasePage2 = resolve;
+    });
+    // Seven guests of every hotel, one of Hill Top; after the check-in the first guest is no longer upcoming.
+    let checkedIn = false;
+    upcoming = async (query) => {
+      if (query.page === '2') {
+        await page2;
+        return ok({ rows: [booking(99, 'Late Guest')] });
+      }
+      if (query.hotel_id === '4') return ok({ rows: [booking(40, 'Hill Guest')] });
+      return ok({ rows: Array.from({ length: 7 }, (_, i) => booking(10 + i, `Guest ${i}`)).slice(checkedIn ? 6 : 0) });
+    };
+    const { store, routeParams } = renderHome();
+    await waitFor(() => expect(store.getState().booking.bookings).toHaveLength(7), { timeout: 3000 });
+    fireEvent(screen.getByTestId('home-list-upcoming'), 'onEndReached');
+    await waitFor(() => expect(requests('/booking/list').some((query) => query.page === '2')).toBe(true));
+    expect(store.getState().booking.isLoadingMore).toBe(true);
+
+    checkedIn = true;
+    if (hotelName) {
+      fireEvent.press(screen.getByLabelText('Hotel List'));
+      fireEvent.press(await screen.findByText(hotelName));
+    } else {
+      fireEvent.press(screen.getByLabelText('Scan QR code'));
+      await screen.findByText('opened ScanQRNavigation');
+      act(() => (routeParams('ScanQRNavigation').fetchData as () => void)());
+    }
+    const expected = hotelName ? ['Hill Guest'] : ['Guest 6'];
+    await waitFor(() => expect(store.getState().booking.bookings.map((row) => row.userInfo?.full_name)).toEqual(expected));
+    await act(async () => {
+      releasePage2();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().booking.bookings).toHaveLength(1);
+    expect(store.getState().booking.isLoadingMore).toBe(false);
   });
 
   it('an empty list shows the empty state, hidden while the upcoming list refreshes', async () => {

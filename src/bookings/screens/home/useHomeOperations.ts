@@ -25,7 +25,9 @@ export function useHomeOperations(setIsOpenMenu: (open: boolean | ((open: boolea
     const state = () => store.getState();
     const selectedHotel = (): HotelId => state().hotels.selectedHotel ?? ALL;
     const ownerId = (): HotelId => state().user.profile?.id ?? '';
-    // A list reloads only while it is neither refreshing nor loading more, and pages on only while it has more.
+    // A list pages on only while it has more and no page is on its way. A reload always goes out: it replaces
+    // a load on its way (take-latest), which would otherwise land a page of the hotel or the bookings as they
+    // were before a hotel choice or a check-in.
     const pager = <K extends 'booking' | 'spa' | 'hotels'>(
       slice: K,
       [refreshing, loadingMore, hasMore]: readonly [keyof RootState[K], keyof RootState[K], keyof RootState[K]],
@@ -34,9 +36,7 @@ export function useHomeOperations(setIsOpenMenu: (open: boolean | ((open: boolea
       const flag = (key: keyof RootState[K], fallback: boolean) => (state()[slice][key] as boolean | undefined) ?? fallback;
       const busy = () => flag(refreshing, false) || flag(loadingMore, false);
       return {
-        refresh: () => {
-          if (!busy()) load(true);
-        },
+        refresh: () => load(true),
         next: () => {
           if (flag(hasMore, true) && !busy()) load(false);
         },
