@@ -125,7 +125,7 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
       topInset={topInset}
       onChange={onChange}
       onAnimate={onAnimate}
-      style={styles.sheet}
+      style={shown ? styles.sheet : styles.closedSheet}
     >
       <BottomSheetView style={snapPoints ? styles.fill : undefined}>
         {shown ? (
@@ -159,6 +159,9 @@ export const ChatSheet = forwardRef<ChatSheetRef, ChatSheetProps>(function ChatS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, elevation: 8 },
+  // On the web the last frame of a close can be lost when the content unmounts right after it, leaving the
+  // empty sheet over the input bar, where it takes the taps: a closed sheet is not drawn at all.
+  closedSheet: { display: 'none' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
   side: { flex: 15, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
