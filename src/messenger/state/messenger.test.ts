@@ -152,6 +152,28 @@ describe('message pages', () => {
   });
 });
 
+describe('a first page read before a received message', () => {
+  const at = (id: string, minute: number) => ({ ...message(id), created_time: `2027-01-01T10:${String(minute).padStart(2, '0')}:00+0000` });
+  // The list holds m1..m3; the socket then brings m4 while a first page read at 10:03 is on its way.
+  const before = run(
+    INITIAL_STATE,
+    MessengerActions.messagesRequest({ conversationId: 'c1' }),
+    MessengerActions.messagesSuccess([at('m3', 3), at('m2', 2), at('m1', 1)], 'c1', true, {}),
+    MessengerActions.messagesRequest({ conversationId: 'c1' }),
+    MessengerActions.messageReceiveSuccess(conversation('c1', { messages: { data: [at('m4', 4)] } })),
+  );
+  const names = (state: MessengerState) => (state.messages.c1.data ?? []).map((item) => item.id);
+
+  it.each([
+    ['read before m4: m4 stays in front', [at('m3', 3), at('m2', 2)], ['m4', 'm3', 'm2']],
+    ['read after m4: m4 comes once', [at('m4', 4), at('m3', 3)], ['m4', 'm3']],
+    ['without times: the page replaces all', [message('m3'), message('m2')], ['m3', 'm2']],
+    ['empty: the page replaces all', [], []],
+  ])('%s', (_name, page, expected) => {
+    expect(names(reducer(before, MessengerActions.messagesSuccess(page, 'c1', page.length > 0, {})))).toEqual(expected);
+  });
+});
+
 describe('pages', () => {
   it('a linked page joins pagesConnected; a hotel load resets them; a failed hotel load keeps them', () => {
     const state = run(

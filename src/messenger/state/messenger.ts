@@ -123,6 +123,24 @@ function withPreview(conversation: FbConversation, message: FbMessage, changes: 
   return { ...conversation, ...changes, messages: { ...conversation.messages, data: [message, ...data.slice(1)] } };
 }
 
+const sentAt = (message: FbMessage) => (typeof message.created_time === 'string' ? Date.parse(message.created_time) : Number.NaN);
+
+/**
+ * The stored messages a first page must not drop: those the socket added after the page was read on the
+ * server, newer than the page's newest and not in it. Without times nothing is kept (the page replaces all).
+ */
+function newerThanPage(stored: readonly FbMessage[], page: readonly FbMessage[]): FbMessage[] {
+  const pageNewest = page.length > 0 ? sentAt(page[0]) : Number.NaN;
+  if (Number.isNaN(pageNewest)) return [];
+  const inPage = new Set(page.map((message) => message.id).filter((id) => id !== undefined));
+  const kept: FbMessage[] = [];
+  for (const message of stored) {
+    if (!(sentAt(message) > pageNewest)) break;
+    if (message.id === undefined || !inPage.has(message.id)) kept.push(message);
+  }
+  return kept;
+}
+
 function withNewestMessage(state: MessengerState, conversationId: string, message: FbMessage) {
   const entry = state.messages[conversationId] ?? {};
   return { ...state.messages, [conversationId]: { ...entry, data: [message, ...(entry.data ?? [])] } };
@@ -184,7 +202,8 @@ export const reducer = createReducer<MessengerState>(INITIAL_STATE, {
   [Types.MESSAGES_SUCCESS]: (state, { messages, conversationId, hasMore, cursors }) => {
     const entry = state.messages[conversationId] ?? {};
     const page: FbMessage[] = Array.isArray(messages) ? messages : [];
-    const data = entry.isMessagesLoadingMore ? [...(entry.data ?? []), ...page] : page;
+    const stored = entry.data ?? [];
+    const data = entry.isMessagesLoadingMore ? [...stored, ...page] : [...newerThanPage(stored, page), ...page];
     return merge(state, {
       messages: { ...state.messages, [conversationId]: { data, hasMore, cursors, isMessagesLoadingMore: false } },
       isMessagesLoading: false,
