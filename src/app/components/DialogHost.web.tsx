@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalCard } from './ModalCard';
 import { setDialogPresenter, type Dialog, type DialogButton } from '@/platform/dialog';
 import { Colors } from '@/app/theme/Colors';
 
@@ -21,26 +22,22 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={current.cancelable ? close : undefined}>
-      <Pressable style={styles.backdrop} onPress={current.cancelable ? close : undefined} accessibilityLabel="Close dialog">
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable key={button.text} accessibilityRole="button" accessibilityLabel={button.text} onPress={() => choose(button)} style={styles.button}>
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalCard onClose={current.cancelable ? close : undefined} backdropLabel="Close dialog" backdropStyle={styles.backdrop} cardRole="alert" cardStyle={styles.box}>
+      <Text style={styles.title}>{current.title}</Text>
+      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={styles.buttons}>
+        {current.buttons.map((button) => (
+          <Pressable key={button.text} accessibilityRole="button" accessibilityLabel={button.text} onPress={() => choose(button)} style={styles.button}>
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { alignItems: 'center', padding: 24 },
   box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '700', color: '#222', marginBottom: 8 },
   message: { fontSize: 15, color: '#444', marginBottom: 16 },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UserActions } from '@/account';
+import { ModalCard } from '@/app/components/ModalCard';
 import { t } from '@/app/i18n/setup';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Colors } from '@/app/theme/Colors';
@@ -84,19 +85,14 @@ export function AddFbPageDialog({ visible, onClose, onLinked }: AddFbPageDialogP
   } else content = <Text style={styles.text}>{t('NoFbPagesFound')}</Text>;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel={t('Cancel')} style={styles.backdrop} onPress={onClose}>
-        {/* Taps inside the card do not reach the backdrop. */}
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <ScrollView style={styles.scroll}>{content}</ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalCard visible={visible} onClose={onClose} backdropLabel={t('Cancel')} backdropStyle={styles.backdrop} cardStyle={styles.card}>
+      <ScrollView style={styles.scroll}>{content}</ScrollView>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center' },
   card: { width: '80%', backgroundColor: 'white', borderRadius: 8, padding: normalizeMin(16) },
   scroll: { maxHeight: normalizeMin(250) },
   centre: { alignItems: 'center' },

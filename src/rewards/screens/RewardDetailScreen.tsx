@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { BackTitleHeader } from '@/app/components/BackTitleHeader';
+import { ModalCard } from '@/app/components/ModalCard';
 import { showBanner } from '@/app/feedback/banner';
 import { t } from '@/app/i18n/setup';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -72,27 +73,22 @@ export function RewardDetailScreen() {
           <Text style={styles.doneText}>{t('Done')}</Text>
         </Pressable>
       </View>
-      <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={() => setModalVisible(false)}>
-        <Pressable accessibilityLabel={t('Close')} style={styles.backdrop} onPress={() => setModalVisible(false)}>
-          {/* Taps inside the box stay in it. */}
-          <Pressable style={styles.box} onPress={() => undefined}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} style={styles.close} onPress={() => setModalVisible(false)}>
-              <Image source={Images.close} style={styles.closeMark} />
-            </Pressable>
-            <FlatList
-              data={BANK_LIST as { id: number; name: string }[]}
-              keyExtractor={(bank) => String(bank.id)}
-              renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" style={styles.bank} onPress={() => pick(item.name)}>
-                  <Text style={styles.value}>{item.name}</Text>
-                </Pressable>
-              )}
-              ItemSeparatorComponent={Divider}
-              initialNumToRender={46}
-            />
-          </Pressable>
+      <ModalCard visible={isModalVisible} onClose={() => setModalVisible(false)} backdropLabel={t('Close')} backdropStyle={styles.backdrop} cardStyle={styles.box}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={HIT_SLOP} style={styles.close} onPress={() => setModalVisible(false)}>
+          <Image source={Images.close} style={styles.closeMark} />
         </Pressable>
-      </Modal>
+        <FlatList
+          data={BANK_LIST as { id: number; name: string }[]}
+          keyExtractor={(bank) => String(bank.id)}
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" style={styles.bank} onPress={() => pick(item.name)}>
+              <Text style={styles.value}>{item.name}</Text>
+            </Pressable>
+          )}
+          ItemSeparatorComponent={Divider}
+          initialNumToRender={46}
+        />
+      </ModalCard>
     </View>
   );
 }
@@ -120,7 +116,7 @@ const styles = StyleSheet.create({
   footer: { padding: normalizeMin(12) },
   done: { backgroundColor: Colors.primary, borderRadius: 8, paddingVertical: normalizeMin(12), alignItems: 'center' },
   doneText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: normalizeMin(24) },
+  backdrop: { padding: normalizeMin(24) },
   box: { backgroundColor: 'white', borderRadius: 10, maxHeight: '80%', paddingTop: normalizeMin(30) },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   closeMark: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colors.inactive },
